@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.quorvale.app',
+  appName: 'Quorvale',
+  webDir: 'dist',
+  plugins: {
+    // fetch goes through the native HTTP stack on the phone, so no CORS applies.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

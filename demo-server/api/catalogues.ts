@@ -1,0 +1,3 @@
+import type { ApiModule } from './types';
+
+export const catalogues: ApiModule = () => {};

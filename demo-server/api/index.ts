@@ -1,0 +1,9 @@
+import type { ApiModule } from './types';
+import { users } from './users';
+import { catalogues } from './catalogues';
+import { news } from './news';
+import { communications } from './communications';
+import { forums } from './forums';
+
+/** Every area of the API, each in its own module. */
+export const apiModules: ApiModule[] = [users, catalogues, news, communications, forums];

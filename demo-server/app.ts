@@ -1,0 +1,194 @@
+import { Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
+import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { join, normalize, extname } from 'node:path';
+import { newWorld, type World, type Fault, type LoggedRequest } from './state';
+import { apiModules } from './api';
+import type { DemoEnv } from './api/types';
+import { demoDir } from './settings';
+
+export interface DemoOptions {
+  /** The server's own origin, e.g. https://localhost:8443. */
+  origin: string;
+  /** The access key that the "tokenvesk" header must carry. */
+  accessKey: string;
+  /** Folder of the built app; nothing is served outside the API when null. */
+  distDir: string | null;
+  /** Turns the test control route on. */
+  control: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** A file below `root`, or null; never leaves `root`. */
+async function fileBelow(root: string, relative: string): Promise<Uint8Array | null> {
+  const path = normalize(join(root, relative));
+  if (!path.startsWith(normalize(root) + '/')) return null;
+  try {
+    return await readFile(path);
+  } catch {
+    return null;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createApp(options: DemoOptions) {
+  const app = new Hono<DemoEnv>();
+  const defaultWorld = newWorld(options.origin);
+  const worlds = new Map<string, World>();
+
+  // With the control route on, each browser test keeps a world of its own
+  // (by cookie), so that tests can run side by side.
+  const worldOf = (session: string | undefined): World => {
+    if (!options.control || !session) return defaultWorld;
+    let w = worlds.get(session);
+    if (!w) worlds.set(session, (w = newWorld(options.origin)));
+    return w;
+  };
+
+  app.use('*', async (c, next) => {
+    c.set('world', worldOf(getCookie(c, 'demo_session')));
+    c.set('origin', options.origin);
+    await next();
+  });
+
+  if (options.control) {
+    app.post('/__control/reset', (c) => {
+      const session = getCookie(c, 'demo_session');
+      if (session) worlds.set(session, newWorld(options.origin));
+      return c.json({ ok: true });
+    });
+    app.post('/__control/faults', async (c) => {
+      const faults = (await c.req.json()) as Fault[];
+      c.var.world.faults = faults.map((f) => ({ kind: f.kind, match: f.match ?? '', ms: f.ms ?? 3000 }));
+      return c.json({ ok: true });
+    });
+    app.get('/__control/requests', (c) => c.json(c.var.world.log));
+    app.post('/__control/db', async (c) => {
+      // Merges collections into the world's data (a test's own fixture).
+      Object.assign(c.var.world.db, await c.req.json());
+      return c.json({ ok: true });
+    });
+    app.get('/__control/db', (c) => c.json(c.var.world.db));
+  }
+
+  const api = new Hono<DemoEnv>();
+
+  api.use('*', async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+      c.header('access-control-allow-origin', origin);
+      c.header('vary', 'origin');
+      c.header('access-control-allow-headers', 'authorization, tokenvesk, content-type');
+      c.header('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+    }
+    if (c.req.method === 'OPTIONS') return c.body(null, 204);
+
+    const fields: Array<[string, string]> = [];
+    const files: DemoEnv['Variables']['files'] = [];
+    const type = c.req.header('content-type') ?? '';
+    if (type.startsWith('application/x-www-form-urlencoded')) {
+      for (const [k, v] of new URLSearchParams(await c.req.text())) fields.push([k, v]);
+    } else if (type.startsWith('multipart/form-data')) {
+      const form = await c.req.formData();
+      for (const [k, v] of form.entries()) {
+        if (typeof v === 'string') fields.push([k, v]);
+        else
+          files.push({ field: k, name: v.name, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) });
+      }
+    }
+    c.set('fields', fields);
+    c.set('files', files);
+
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    for (const name of ['authorization', 'tokenvesk', 'content-type']) {
+      const v = c.req.header(name);
+      if (v !== undefined) headers[name] = v;
+    }
+    const entry: LoggedRequest = {
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      headers,
+      fields,
+    };
+    c.var.world.log.push(entry);
+
+    const fault = c.var.world.faults.find((f) => f.kind !== 'none' && url.pathname.includes(f.match));
+    if (fault?.kind === 'slow') await sleep(fault.ms);
+    if (fault?.kind === 'error500') return c.html('<h1>Internal Server Error</h1>', 500);
+    if (fault?.kind === 'notjson') return c.html('<html><body>Service unavailable</body></html>', 200);
+    if (fault?.kind === 'missing') return c.json({ code: 200 });
+    if (fault?.kind === 'offline') return c.body(null, 502);
+
+    // A request that carries the headers must carry the app's key and a known token.
+    const auth = c.req.header('authorization');
+    if (auth !== undefined) {
+      if (c.req.header('tokenvesk') !== options.accessKey) {
+        return c.json({ code: 401, message: 'Invalid access key' }, 401);
+      }
+      const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+      c.set('memberId', c.var.world.db.tokens[token] ?? null);
+    } else {
+      c.set('memberId', null);
+    }
+    await next();
+  });
+
+  for (const register of apiModules) register(api);
+  api.all('*', (c) => c.json({ code: 404, message: 'Not found' }, 404));
+  app.route('/api', api);
+
+  // Stored pictures and files: first what was uploaded, then the demo's own files.
+  app.get('/file/users/:name', async (c) => {
+    const name = c.req.param('name');
+    const uploaded = c.var.world.uploads.get(name);
+    if (uploaded)
+      return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': uploaded.type });
+    const bytes = await fileBelow(join(demoDir, 'files'), name);
+    if (!bytes) return c.text('Not found', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
+    });
+  });
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const dist = options.distDir;
+    app.get('*', async (c) => {
+      const path = decodeURIComponent(new URL(c.req.url).pathname);
+      const bytes = path !== '/' ? await fileBelow(dist, path) : null;
+      if (bytes) {
+        const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+        return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+          'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+          'cache-control': cache,
+        });
+      }
+      if (extname(path) && path !== '/index.html') return c.text('Not found', 404);
+      const index = await fileBelow(dist, 'index.html');
+      return index
+        ? c.body(index as Uint8Array<ArrayBuffer>, 200, { 'content-type': TYPES['.html'] })
+        : c.notFound();
+    });
+  }
+
+  return app;
+}

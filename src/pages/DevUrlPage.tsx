@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function DevUrlPage() {
+  return <NotBuiltPage route="dev_url" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function ForgotPsw() {
+  return <NotBuiltPage route="forgot" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function ForumDetailPage() {
+  return <NotBuiltPage route="forum_detail" />;
+}

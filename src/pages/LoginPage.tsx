@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function LoginPage() {
+  return <NotBuiltPage route="login" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function NotificationPage() {
+  return <NotBuiltPage route="notification" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function PasswordPage() {
+  return <NotBuiltPage route="password" />;
+}

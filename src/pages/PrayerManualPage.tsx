@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function PrayerManualPage() {
+  return <NotBuiltPage route="prayer_manual" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function RegisterPage() {
+  return <NotBuiltPage route="edit_profile" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function SignInPage() {
+  return <NotBuiltPage route="sign_up" />;
+}

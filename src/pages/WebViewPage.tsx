@@ -1,0 +1,5 @@
+import { NotBuiltPage } from './NotBuiltPage';
+
+export default function WebViewPage() {
+  return <NotBuiltPage route="web_view" />;
+}

@@ -1,0 +1,292 @@
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { IonSpinner } from '@ionic/react';
+
+/** Builds the screen of a route from its argument. */
+export type RouteBuilder = (arg: unknown) => ReactNode;
+
+/** Ordered table of route names to builders. */
+export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
+
+interface Entry {
+  id: number;
+  name: string;
+  arg: unknown;
+  kind: 'page' | 'overlay';
+  node: ReactNode;
+  /** Overlays that the back key may not close (the progress dialog). */
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+export interface OverlayHandle<T = unknown> {
+  /** Resolves with the result the overlay was closed with. */
+  result: Promise<T | undefined>;
+  /** Closes this overlay, wherever it is on the stack. Closing twice does nothing. */
+  close: (result?: T) => void;
+}
+
+export interface OverlayOptions {
+  /** Whether the back key may close it; defaults to true. */
+  dismissible?: boolean;
+  name?: string;
+}
+
+/** The app's one stack navigator. */
+export interface NavigatorState {
+  /** Opens a route on top; resolves with the result it is popped with. */
+  pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined>;
+  /** Replaces the top entry with a route; the replaced entry resolves with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined>;
+  /** Opens a route and removes every entry below it. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, arg?: unknown): Promise<T | undefined>;
+  /** Closes the top entry (a screen, a dialog or a sheet). */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** Puts a dialog or sheet on the stack, drawn over the screen below. */
+  showOverlay<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: OverlayOptions,
+  ): OverlayHandle<T>;
+  /** Route names from bottom to top, overlays included as "overlay:<name>". */
+  stackNames(): string[];
+}
+
+/** The navigator handle for code that has no screen (push handling, dialogs). */
+export const navigatorKey: { current: NavigatorState | null } = { current: null };
+
+export interface RouteInfo {
+  name: string;
+  arg: unknown;
+  id: number;
+  /** True while this screen is the uppermost screen (overlays above do not cover it). */
+  active: boolean;
+  /** Counts how often the screen has become the uppermost screen. */
+  shows: number;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteInfo>({ name: '', arg: undefined, id: 0, active: true, shows: 1 });
+
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext) ?? navigatorKey.current;
+  if (!nav) throw new Error('useNavigator outside the navigator');
+  return nav;
+}
+
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
+}
+
+/** The argument the screen was opened with. */
+export function useRouteArg<T>(): T | undefined {
+  return useContext(RouteContext).arg as T | undefined;
+}
+
+/**
+ * Runs `effect` when the screen is first shown and each time it shows again
+ * after a screen above it closed; never on a mere redraw.
+ */
+export function useOnShow(effect: () => void | (() => void)): void {
+  const { active, shows } = useContext(RouteContext);
+  const ref = useRef(effect);
+  useLayoutEffect(() => {
+    ref.current = effect;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return ref.current() ?? undefined;
+  }, [active, shows]);
+}
+
+interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  /** Builds the screen for a name that the table lacks. */
+  unknownRoute: RouteBuilder;
+  /** Called after every change of the stack. */
+  onChange?: (names: string[]) => void;
+  ref?: Ref<NavigatorState>;
+}
+
+let nextId = 1;
+
+export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }: NavigatorProps) {
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+
+  const makePage = useCallback(
+    (name: string, arg: unknown, resolve: (r: unknown) => void): Entry => {
+      const builder = routesRef.current.find(([n]) => n === name)?.[1];
+      const node = builder ? builder(arg) : unknownRoute(undefined);
+      return {
+        id: nextId++,
+        name,
+        arg: builder ? arg : undefined,
+        kind: 'page',
+        node,
+        dismissible: true,
+        resolve,
+      };
+    },
+    [unknownRoute],
+  );
+
+  const [stack, setStack] = useState<Entry[]>(() => [makePage(initialRoute, undefined, () => {})]);
+  const stackRef = useRef(stack);
+  const shows = useRef(new Map<number, number>());
+
+  const apply = useCallback((change: (s: Entry[]) => Entry[]) => {
+    const next = change(stackRef.current);
+    stackRef.current = next;
+    setStack(next);
+  }, []);
+
+  const nav = useMemo<NavigatorState>(() => {
+    const push = <T,>(name: string, arg: unknown, below: (s: Entry[]) => Entry[]) =>
+      new Promise<T | undefined>((resolve) => {
+        const entry = makePage(name, arg, resolve as (r: unknown) => void);
+        apply((s) => [...below(s), entry]);
+      });
+    const closeEntry = (id: number, result: unknown) => {
+      const entry = stackRef.current.find((e) => e.id === id);
+      if (!entry) return;
+      apply((s) => s.filter((e) => e.id !== id));
+      entry.resolve(result);
+    };
+    return {
+      pushNamed: <T,>(name: string, arg?: unknown) => push<T>(name, arg, (s) => s),
+      pushReplacementNamed: <T,>(name: string, arg?: unknown, result?: unknown) => {
+        const top = stackRef.current[stackRef.current.length - 1];
+        const p = push<T>(name, arg, (s) => s.slice(0, -1));
+        top?.resolve(result);
+        return p;
+      },
+      pushNamedAndRemoveUntil: <T,>(name: string, arg?: unknown) => {
+        const old = stackRef.current;
+        const p = push<T>(name, arg, () => []);
+        old.forEach((e) => e.resolve(undefined));
+        return p;
+      },
+      pop: (result) => {
+        const s = stackRef.current;
+        if (s.length <= 1) return;
+        closeEntry(s[s.length - 1].id, result);
+      },
+      canPop: () => stackRef.current.length > 1,
+      showOverlay: <T,>(render: (close: (result?: T) => void) => ReactNode, options?: OverlayOptions) => {
+        const id = nextId++;
+        const close = (result?: T) => closeEntry(id, result);
+        let resolveResult: (r: T | undefined) => void = () => {};
+        const result = new Promise<T | undefined>((r) => (resolveResult = r));
+        const entry: Entry = {
+          id,
+          name: options?.name ?? 'dialog',
+          arg: undefined,
+          kind: 'overlay',
+          node: render(close),
+          dismissible: options?.dismissible ?? true,
+          resolve: resolveResult as (r: unknown) => void,
+        };
+        apply((s) => [...s, entry]);
+        return { result, close };
+      },
+      stackNames: () => stackRef.current.map((e) => (e.kind === 'overlay' ? 'overlay:' + e.name : e.name)),
+    };
+  }, [apply, makePage]);
+
+  useImperativeHandle(ref, () => nav, [nav]);
+
+  useLayoutEffect(() => {
+    navigatorKey.current = nav;
+    return () => {
+      if (navigatorKey.current === nav) navigatorKey.current = null;
+    };
+  }, [nav]);
+
+  // The hardware back key (Ionic's event) closes the top entry unless it refuses.
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
+        .detail;
+      detail.register(100, () => {
+        const s = stackRef.current;
+        const top = s[s.length - 1];
+        if (s.length > 1 && top.dismissible) nav.pop();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [nav]);
+
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current?.(nav.stackNames());
+  }, [stack, nav]);
+
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  const topPageId = topPage >= 0 ? stack[topPage].id : -1;
+  const lastActive = useRef<number>(-1);
+  if (lastActive.current !== topPageId) {
+    lastActive.current = topPageId;
+    shows.current.set(topPageId, (shows.current.get(topPageId) ?? 0) + 1);
+  }
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      {stack.map((entry, i) => {
+        const info: RouteInfo = {
+          name: entry.name,
+          arg: entry.arg,
+          id: entry.id,
+          active: entry.id === topPageId,
+          shows: shows.current.get(entry.id) ?? 0,
+        };
+        const hidden = entry.kind === 'page' && i < topPage;
+        return (
+          <RouteContext.Provider key={entry.id} value={info}>
+            {entry.kind === 'page' ? (
+              <div
+                className="ion-page qv-route"
+                data-route={entry.name}
+                aria-hidden={hidden || undefined}
+                style={hidden ? { display: 'none' } : { zIndex: i }}
+              >
+                <Suspense fallback={<RouteLoading />}>{entry.node}</Suspense>
+              </div>
+            ) : (
+              <Suspense fallback={null}>{entry.node}</Suspense>
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLoading() {
+  return (
+    <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <IonSpinner name="crescent" color="primary" />
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { createContext, useContext } from 'react';
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** The six locales of the app, in order; the first is the fallback. */
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'es', countryCode: 'US' },
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'de', countryCode: 'DE' },
+  { languageCode: 'it', countryCode: 'IT' },
+  { languageCode: 'fr', countryCode: 'FR' },
+  { languageCode: 'pt', countryCode: 'PT' },
+];
+
+const SUPPORTED_LANGUAGES = ['es', 'en', 'de', 'it', 'fr', 'pt'];
+
+/** Language and region with deprecated subtags replaced ("iw" → "he", "DD" → "DE"). */
+export function normaliseLocale(locale: AppLocale | string | null | undefined): AppLocale | null {
+  if (!locale) return null;
+  const tag =
+    typeof locale === 'string'
+      ? locale.replace(/_/g, '-')
+      : locale.languageCode + (locale.countryCode ? '-' + locale.countryCode : '');
+  try {
+    const l = new Intl.Locale(tag);
+    return { languageCode: l.language, countryCode: l.region };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Picks the app's locale: the first supported locale whose language and
+ * country both equal the device's; otherwise the first supported locale.
+ */
+export function chooseLocale(
+  deviceLocale: AppLocale | string | null | undefined,
+  locales: readonly AppLocale[] = supportedLocales,
+): AppLocale {
+  const device = normaliseLocale(deviceLocale);
+  if (device?.countryCode) {
+    for (const candidate of locales) {
+      const c = normaliseLocale(candidate);
+      if (c && c.languageCode === device.languageCode && c.countryCode === device.countryCode)
+        return candidate;
+    }
+  }
+  return locales[0];
+}
+
+export function isSupportedLocale(locale: AppLocale): boolean {
+  const l = normaliseLocale(locale);
+  return !!l && SUPPORTED_LANGUAGES.includes(l.languageCode);
+}
+
+export type AssetReader = (path: string) => Promise<string>;
+
+const fetchAsset: AssetReader = async (path) => {
+  const res = await fetch(import.meta.env.BASE_URL + path);
+  if (!res.ok) throw new Error(`Asset ${path}: HTTP ${res.status}`);
+  return res.text();
+};
+
+/** The string table of the interface language. */
+export class AppLocalizations {
+  readonly localizedStrings = new Map<string, string>();
+
+  constructor(
+    readonly locale: AppLocale,
+    private readonly readAsset: AssetReader = fetchAsset,
+  ) {}
+
+  /** The table shown by the app, once start-up has loaded it. */
+  static current: AppLocalizations = new AppLocalizations(supportedLocales[0]);
+
+  async load(): Promise<boolean> {
+    const code = normaliseLocale(this.locale)?.languageCode ?? this.locale.languageCode;
+    const json: unknown = JSON.parse(await this.readAsset('lang/' + code + '.json'));
+    if (!json || typeof json !== 'object' || Array.isArray(json)) {
+      throw new Error(`lang/${code}.json is not a JSON object`);
+    }
+    this.localizedStrings.clear();
+    for (const [key, value] of Object.entries(json)) {
+      this.localizedStrings.set(key, typeof value === 'string' ? value : String(value));
+    }
+    return true;
+  }
+
+  /** The text of a key, or undefined when the table has none. */
+  translate(key: string): string | undefined {
+    return this.localizedStrings.get(key);
+  }
+
+  /** Loads the table for a locale (the delegate's job). */
+  static async loadFor(locale: AppLocale, readAsset?: AssetReader): Promise<AppLocalizations> {
+    const table = new AppLocalizations(locale, readAsset);
+    await table.load();
+    return table;
+  }
+
+  static of(): AppLocalizations {
+    return AppLocalizations.current;
+  }
+}
+
+export const LocalizationsContext = createContext<AppLocalizations>(AppLocalizations.current);
+
+/** The string table in force for the calling screen. */
+export function useLocalizations(): AppLocalizations {
+  return useContext(LocalizationsContext);
+}
+
+/** Shorthand for screens: the text of a key, or "" (a missing key shows no text). */
+export function useTr(): (key: string) => string {
+  const l = useLocalizations();
+  return (key: string) => l.translate(key) ?? '';
+}
+
+/** The same outside a screen (dialogs, share texts). */
+export function tr(key: string): string {
+  return AppLocalizations.current.translate(key) ?? '';
+}

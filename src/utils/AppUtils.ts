@@ -1,0 +1,36 @@
+export const warmedBackgrounds = [
+  'images/backgrounds/bg_loading_notification.png',
+  'images/backgrounds/bg_loading.png',
+  'images/backgrounds/bg_login.png',
+  'images/backgrounds/bg_password.png',
+  'images/backgrounds/bg_profile.png',
+  'images/backgrounds/bg_register.png',
+  'images/backgrounds/bg_recovery.png',
+  'images/backgrounds/bg_sign_in.png',
+  'images/backgrounds/bg_waiting.png',
+] as const;
+
+let instance: AppUtils | null = null;
+
+/** Keeps the screens' background pictures warm so that they show without a visible load. */
+export class AppUtils {
+  private readonly warmed = new Map<string, HTMLImageElement>();
+
+  constructor() {
+    if (instance) return instance;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    instance = this;
+  }
+
+  /** Starts loading the backgrounds not loaded yet; does not wait for them. */
+  initImages(): void {
+    if (typeof Image === 'undefined') return;
+    for (const path of warmedBackgrounds) {
+      if (this.warmed.has(path)) continue;
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = import.meta.env.BASE_URL + path;
+      this.warmed.set(path, img);
+    }
+  }
+}
