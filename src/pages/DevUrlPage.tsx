@@ -1,5 +1,89 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useState } from 'react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import { at } from 'ionicons/icons';
+import { useNavigator } from '../platform/navigator';
+import { UserPreferences } from '../utils/UserPreferences';
+import { useTr } from '../utils/AppLocalizations';
+import { BackButton } from '../widgets/BackButton';
+import './DevUrlPage.css';
 
+/** Hidden page for choosing the API server: test host, https and the production switch. */
 export default function DevUrlPage() {
-  return <NotBuiltPage route="dev_url" />;
+  const nav = useNavigator();
+  const t = useTr();
+  const prefs = new UserPreferences();
+  const [host, setHost] = useState(prefs.devLink);
+  const [https, setHttps] = useState(prefs.isHttps);
+  const [production, setProduction] = useState(prefs.isProduction);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="dev-url-toolbar">
+          <BackButton />
+          <IonTitle>Modo Desarrollador</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding dev-url">
+        <div className="dev-url-field">
+          <IonIcon icon={at} color="primary" aria-hidden="true" />
+          <IonInput
+            label="url del servidor"
+            labelPlacement="floating"
+            inputmode="url"
+            type="url"
+            enterkeyhint="done"
+            value={host}
+            onIonInput={(e) => {
+              const text = String(e.detail.value ?? '');
+              setHost(text);
+              prefs.devLink = text.trim();
+            }}
+          />
+        </div>
+        <div className="dev-url-switch">
+          <IonToggle
+            checked={https}
+            onIonChange={(e) => {
+              prefs.isHttps = e.detail.checked;
+              setHttps(e.detail.checked);
+            }}
+            labelPlacement="end"
+            justify="start"
+          >
+            Utiliza protocolo https?
+          </IonToggle>
+        </div>
+        <div className="dev-url-switch">
+          <IonToggle
+            checked={production}
+            onIonChange={(e) => {
+              prefs.isProduction = e.detail.checked;
+              setProduction(e.detail.checked);
+            }}
+            labelPlacement="end"
+            justify="start"
+          >
+            Modo Produccion?
+          </IonToggle>
+        </div>
+        <IonButton
+          className="dev-url-accept"
+          expand="block"
+          onClick={() => void nav.pushReplacementNamed('login')}
+        >
+          {t('accept')}
+        </IonButton>
+      </IonContent>
+    </>
+  );
 }

@@ -1,18 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useNavigator } from '../platform/navigator';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../widgets/BackButton';
 
 /** Stands on a route whose screen is not part of the app yet. */
 export function NotBuiltPage({ route }: { route: string }) {
-  const nav = useNavigator();
   return (
     <>
       <IonHeader>
         <IonToolbar>
-          {nav.canPop() && (
-            <IonButtons slot="start">
-              <IonButton onClick={() => nav.pop()}>‹</IonButton>
-            </IonButtons>
-          )}
+          <BackButton />
           <IonTitle>{route}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -123,3 +123,8 @@ export function useTr(): (key: string) => string {
 export function tr(key: string): string {
   return AppLocalizations.current.translate(key) ?? '';
 }
+
+/** Marks a localisation key kept in data (menu entries, tables), so that the key check finds it. */
+export function lk<K extends string>(key: K): K {
+  return key;
+}
