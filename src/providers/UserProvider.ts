@@ -1,0 +1,2 @@
+/** The client of the user endpoints. */
+export class UserProvider {}
