@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { AppLocalizations, chooseLocale, isSupportedLocale, supportedLocales } from './AppLocalizations';
+
+const fromPublic = (path: string) => readFile(join(import.meta.dirname, '..', '..', 'public', path), 'utf8');
+
+describe('chooseLocale', () => {
+  it.each([
+    [undefined, 'es-US'],
+    ['', 'es-US'],
+    ['es-US', 'es-US'],
+    ['en-US', 'en-US'],
+    ['en-GB', 'es-US'],
+    ['es-MX', 'es-US'],
+    ['es-ES', 'es-US'],
+    ['de-DE', 'de-DE'],
+    ['de-DD', 'de-DE'],
+    ['de-AT', 'es-US'],
+    ['de', 'es-US'],
+    ['it-IT', 'it-IT'],
+    ['fr-FR', 'fr-FR'],
+    ['pt-PT', 'pt-PT'],
+    ['pt-BR', 'es-US'],
+    ['pt_PT', 'pt-PT'],
+    ['iw-IL', 'es-US'],
+    ['not a locale!', 'es-US'],
+  ])('%s → %s', (device, expected) => {
+    const l = chooseLocale(device, supportedLocales);
+    expect(`${l.languageCode}-${l.countryCode}`).toBe(expected);
+  });
+
+  it('normalises deprecated subtags on both sides', () => {
+    const hebrew = [{ languageCode: 'iw', countryCode: 'IL' }, ...supportedLocales];
+    expect(chooseLocale('he-IL', hebrew)).toBe(hebrew[0]);
+    expect(chooseLocale({ languageCode: 'iw', countryCode: 'IL' }, hebrew)).toBe(hebrew[0]);
+  });
+
+  it('supports the six languages only', () => {
+    expect(isSupportedLocale({ languageCode: 'pt', countryCode: 'BR' })).toBe(true);
+    expect(isSupportedLocale({ languageCode: 'nl' })).toBe(false);
+  });
+});
+
+describe('AppLocalizations', () => {
+  it('gives nothing for a missing key and the text form of other values', async () => {
+    const table = await AppLocalizations.loadFor({ languageCode: 'en', countryCode: 'US' }, async () =>
+      JSON.stringify({ five: 5, off: false, none: null, hello: 'Hello' }),
+    );
+    expect(table.translate('hello')).toBe('Hello');
+    expect(table.translate('five')).toBe('5');
+    expect(table.translate('off')).toBe('false');
+    expect(table.translate('none')).toBe('null');
+    expect(table.translate('missing')).toBeUndefined();
+  });
+
+  it('fails to load a table that is not a JSON object', async () => {
+    await expect(AppLocalizations.loadFor(supportedLocales[0], async () => '[1, 2]')).rejects.toThrow();
+    await expect(AppLocalizations.loadFor(supportedLocales[0], async () => '{')).rejects.toThrow();
+  });
+
+  it('loads the table of the chosen language', async () => {
+    const read: string[] = [];
+    const reader = (path: string) => {
+      read.push(path);
+      return fromPublic(path);
+    };
+    const es = await AppLocalizations.loadFor(chooseLocale('pt-BR'), reader);
+    const pt = await AppLocalizations.loadFor(chooseLocale('pt-PT'), reader);
+    expect(read).toEqual(['lang/es.json', 'lang/pt.json']);
+    expect(es.translate('language')).toBe('es');
+    expect(pt.translate('language')).toBe('pt');
+  });
+});
