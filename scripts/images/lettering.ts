@@ -28,7 +28,11 @@ const glyphs: Record<string, Glyph> = {
 /** Moves every coordinate pair of a path made only of M, L, H, V, A and Z commands. */
 function place(d: string, dx: number): string {
   return d.replace(/([MLHVA])([^MLHVAZ]*)/g, (_, cmd: string, args: string) => {
-    const n = args.trim().split(/[\s,]+/).filter(Boolean).map(Number);
+    const n = args
+      .trim()
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
     if (cmd === 'H') return `H${n[0] + dx}`;
     if (cmd === 'V') return `V${n[0]}`;
     if (cmd === 'A') return `A${n[0]} ${n[1]} ${n[2]} ${n[3]} ${n[4]} ${n[5] + dx} ${n[6]}`;
