@@ -5,6 +5,7 @@ import { getApplicationRoutes, loginRoute, startRoute } from './routes/routes';
 import { UserPreferences } from './utils/UserPreferences';
 import { AppUtils } from './utils/AppUtils';
 import { AppLocalizations, LocalizationsContext } from './utils/AppLocalizations';
+import { PushNotifProvider } from './providers/PushNotifProvider';
 
 export const APP_TITLE = 'Quorvale';
 
@@ -22,6 +23,14 @@ export function MyApp({ localizations }: { localizations: AppLocalizations }) {
   useEffect(() => {
     appUtils.initImages();
   });
+
+  // The root view's push client lives for the whole run; its set-up is not waited for.
+  const push = useRef<PushNotifProvider | null>(null);
+  useEffect(() => {
+    if (push.current) return;
+    push.current = new PushNotifProvider();
+    void push.current.initNotifications();
+  }, []);
 
   const initialRoute = useRef(startRoute(prefs.tokenUser)).current;
 

@@ -8,7 +8,14 @@ import './theme.css';
 import { MyApp } from './MyApp';
 import { UserPreferences } from './utils/UserPreferences';
 import { AppLocalizations, chooseLocale, supportedLocales } from './utils/AppLocalizations';
-import { initializePushService } from './platform/push';
+import { initializePushService, type PushMessage } from './platform/push';
+import { setBackgroundMessageHandler } from './providers/PushNotifProvider';
+
+/** Messages that arrive while the app is in the background only need the push service up. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  void message;
+  await initializePushService();
+}
 
 function showStartupError(root: Root, error: unknown) {
   console.error('Start-up failed', error);
@@ -28,6 +35,7 @@ export async function main(): Promise<void> {
   try {
     const prefs = new UserPreferences();
     await initializePushService();
+    setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     await prefs.initPreferences();
     const locale = chooseLocale(navigator.language, supportedLocales);
     const localizations = await AppLocalizations.loadFor(locale);

@@ -216,16 +216,21 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
     };
   }, [nav]);
 
-  // The hardware back key (Ionic's event) closes the top entry unless it refuses.
+  // The hardware back key (Ionic's event, the highest priority wins) closes the top entry.
+  // A dialog is drawn over everything, so it goes first (Ionic's own overlays and the side
+  // menu use 100 and 99); a screen yields to an open menu or an open sheet of its own; an
+  // overlay that refuses the key holds it, so that nothing below reacts; the first screen
+  // leaves the key to the others.
   useEffect(() => {
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
         .detail;
-      detail.register(100, () => {
-        const s = stackRef.current;
-        const top = s[s.length - 1];
-        if (s.length > 1 && top.dismissible) nav.pop();
-      });
+      const s = stackRef.current;
+      const top = s[s.length - 1];
+      if (!top || s.length <= 1) return;
+      if (!top.dismissible) detail.register(101, () => {});
+      else if (top.kind === 'overlay') detail.register(100, () => nav.pop());
+      else detail.register(0, () => nav.pop());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);

@@ -1,0 +1,143 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { Navigator, useOnShow, useRouteArg, type NavigatorState, type RouteTable } from './navigator';
+
+afterEach(cleanup);
+
+const shown: string[] = [];
+const hidden: string[] = [];
+
+function Screen({ name }: { name: string }) {
+  const arg = useRouteArg<unknown>();
+  const [n, setN] = useState(0);
+  useOnShow(() => {
+    shown.push(name);
+    return () => hidden.push(name);
+  });
+  return (
+    <div>
+      <p>
+        {name}:{String(arg)}
+      </p>
+      <button onClick={() => setN(n + 1)}>redraw {name}</button>
+    </div>
+  );
+}
+
+const routes: RouteTable = [
+  ['home', () => <Screen name="home" />],
+  ['a', () => <Screen name="a" />],
+  ['b', () => <Screen name="b" />],
+];
+
+function mount() {
+  shown.length = 0;
+  hidden.length = 0;
+  const ref = createRef<NavigatorState>();
+  render(<Navigator ref={ref} routes={routes} initialRoute="home" unknownRoute={() => <p>login</p>} />);
+  const nav = () => ref.current!;
+  return { nav, go: (f: (n: NavigatorState) => unknown) => act(async () => void f(nav())) };
+}
+
+/** Sends the hardware back key the way Ionic does: only the highest-priority handler runs. */
+function backKey(extra?: (register: (p: number, h: () => void) => void) => void) {
+  const handlers: Array<[number, () => void]> = [];
+  const register = (p: number, h: () => void) => handlers.push([p, h]);
+  act(() => {
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    extra?.(register);
+    let best: [number, () => void] | undefined;
+    for (const h of handlers) if (!best || h[0] >= best[0]) best = h;
+    best?.[1]();
+  });
+}
+
+describe('Navigator', () => {
+  it('resolves a pushed route with the result it is popped with', async () => {
+    const { nav, go } = mount();
+    let result: Promise<unknown> = Promise.resolve();
+    await go((n) => (result = n.pushNamed('a', 7)));
+    expect(screen.getByText('a:7')).toBeTruthy();
+    expect(nav().canPop()).toBe(true);
+    await go((n) => n.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(nav().stackNames()).toEqual(['home']);
+    // The first screen is never popped.
+    await go((n) => n.pop());
+    expect(nav().stackNames()).toEqual(['home']);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('replaces the top and removes every entry below', async () => {
+    const { nav, go } = mount();
+    let first: Promise<unknown> = Promise.resolve();
+    await go((n) => (first = n.pushNamed('a')));
+    await go((n) => n.pushReplacementNamed('b', 2, 'replaced'));
+    await expect(first).resolves.toBe('replaced');
+    expect(nav().stackNames()).toEqual(['home', 'b']);
+    expect(screen.getByText('b:2')).toBeTruthy();
+
+    let second: Promise<unknown> = Promise.resolve();
+    await go((n) => (second = n.pushNamed('a')));
+    await go((n) => n.pushNamedAndRemoveUntil('home', 'fresh'));
+    await expect(second).resolves.toBeUndefined();
+    expect(nav().stackNames()).toEqual(['home']);
+    expect(screen.getByText('home:fresh')).toBeTruthy();
+  });
+
+  it('builds an unknown name with the unknown-route builder and drops its argument', async () => {
+    const { go } = mount();
+    await go((n) => n.pushNamed('nowhere', 5));
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+
+  it('runs on-show work on first show and on each return, never on a redraw or under a dialog', async () => {
+    const { go } = mount();
+    expect(shown).toEqual(['home']);
+    fireEvent.click(screen.getByText('redraw home'));
+    expect(shown).toEqual(['home']);
+
+    let dialog: { close: () => void } | undefined;
+    await go((n) => (dialog = n.showOverlay(() => <p>dialog</p>)));
+    await act(async () => dialog!.close());
+    expect(shown).toEqual(['home']);
+
+    await go((n) => n.pushNamed('a'));
+    expect(shown).toEqual(['home', 'a']);
+    expect(hidden).toEqual(['home']);
+    await go((n) => n.pop());
+    expect(shown).toEqual(['home', 'a', 'home']);
+    expect(hidden).toEqual(['home', 'a']);
+  });
+
+  it('lets the back key close the top entry, yield to an open menu and spare the first screen', async () => {
+    const { nav, go } = mount();
+    backKey();
+    expect(nav().stackNames()).toEqual(['home']);
+
+    await go((n) => n.pushNamed('a'));
+    let menuClosed = false;
+    // An open side menu registers at 99: it closes first, the screen stays.
+    backKey((register) => register(99, () => (menuClosed = true)));
+    expect(menuClosed).toBe(true);
+    expect(nav().stackNames()).toEqual(['home', 'a']);
+
+    // A dialog is drawn over the menu and closes before it.
+    menuClosed = false;
+    await go((n) => n.showOverlay(() => <p>dialog</p>, { name: 'd' }));
+    backKey((register) => register(99, () => (menuClosed = true)));
+    expect(menuClosed).toBe(false);
+    expect(nav().stackNames()).toEqual(['home', 'a']);
+
+    // An overlay that refuses the key keeps it from everything below.
+    await go((n) => n.showOverlay(() => <p>busy</p>, { name: 'busy', dismissible: false }));
+    backKey((register) => register(99, () => (menuClosed = true)));
+    expect(menuClosed).toBe(false);
+    expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
+
+    backKey();
+    expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
+  });
+});

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDevicePlatformForTests } from '../platform/device';
+import { initializePushService, LocalPushService, setPushService } from '../platform/push';
+import { loadPrefs } from '../test/prefs';
+import { PushNotifProvider, setBackgroundMessageHandler, type PushEvent } from './PushNotifProvider';
+
+let push: LocalPushService;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  push = new LocalPushService();
+  setPushService(push);
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setPushService(null);
+  setDevicePlatformForTests(null);
+  log.mockRestore();
+});
+
+const lines = (): string[] => log.mock.calls.map((c: unknown[]) => c.map(String).join(' '));
+const ops = () => push.log.map(({ op, topic }) => (op === 'subscribe' ? '+' : '-') + topic);
+
+describe('topic subscriptions', () => {
+  it.each([
+    [{}, ['+general', '+anniversary', '+birthdate', '+demise', '+docs', '+news']],
+    [
+      { production: false },
+      ['+general_test', '+anniversary_test', '+birthdate_test', '+demise_test', '+docs_test', '+news_test'],
+    ],
+    // A switch stored false unsubscribes its topic, subscribed before or not.
+    [
+      { bday_noti: false, news_noti: false, anni_noti: true },
+      ['+general', '+anniversary', '-birthdate', '+demise', '+docs', '-news'],
+    ],
+  ] as Array<[Record<string, boolean>, string[]]>)('suscribe with stored %j', async (stored, expected) => {
+    await loadPrefs(stored);
+    new PushNotifProvider().suscribe();
+    expect(ops()).toEqual(expected);
+    expect(lines()).toContain('subscription: general' + (stored.production === false ? '_test' : ''));
+  });
+
+  it('leaves the topics of the suffix in force at sign-out', async () => {
+    const { prefs } = await loadPrefs();
+    const client = new PushNotifProvider();
+    client.suscribe();
+    prefs.isProduction = false;
+    client.unsuscribe();
+    expect(ops().slice(6)).toEqual([
+      '-general_test',
+      '-anniversary_test',
+      '-birthdate_test',
+      '-demise_test',
+      '-docs_test',
+      '-news_test',
+    ]);
+    expect([...push.topics].sort()).toEqual([
+      'anniversary',
+      'birthdate',
+      'demise',
+      'docs',
+      'general',
+      'news',
+    ]);
+  });
+
+  it('gives a forum or topic its own topic with the suffix read at each call', async () => {
+    const { prefs } = await loadPrefs();
+    const client = new PushNotifProvider();
+    client.newSubscription(true, 'forum_7');
+    prefs.isProduction = false;
+    client.newSubscription(true, 'forum_7');
+    client.newSubscription(false, 'topic_3');
+    expect(ops()).toEqual(['+forum_7', '+forum_7_test', '-topic_3_test']);
+  });
+
+  it('keeps a failed request from the caller and from the console as an uncaught error', async () => {
+    await loadPrefs();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(push, 'subscribe').mockRejectedValue(new Error('offline'));
+    new PushNotifProvider().suscribe();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(warn).toHaveBeenCalledTimes(6);
+    warn.mockRestore();
+  });
+});
+
+describe('push events', () => {
+  async function started(platform: 'android' | 'ios' = 'android') {
+    setDevicePlatformForTests(platform);
+    await loadPrefs();
+    const client = new PushNotifProvider();
+    const events: PushEvent[] = [];
+    client.messages.subscribe((e) => events.push(e));
+    await client.initNotifications();
+    return { client, events };
+  }
+
+  const notification = { title: 'Cumpleaños', body: 'Hoy cumple años la hermana María' };
+
+  it('publishes a foreground message with a notification part, and nothing for a data-only one', async () => {
+    const { events } = await started();
+    push.deliverForeground({ notification, data: { type: '3', topic: '42', url: 'u' } });
+    push.deliverForeground({ data: { type: '3', topic: '42' } });
+    expect(events).toEqual([
+      {
+        type: '3',
+        token: null,
+        url: 'u',
+        title: notification.title,
+        body: notification.body,
+        mode: 0,
+        topic: '42',
+        foreground: true,
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'flat data',
+      'android',
+      { type: '2', topic: '42' },
+      [{ type: '2', token: null, url: null, title: 'T', body: 'B', mode: 0, topic: '42', foreground: false }],
+    ],
+    [
+      'flat data without a topic',
+      'ios',
+      { type: '3' },
+      [{ type: '3', token: null, url: null, title: 'T', body: 'B', mode: 0, foreground: false }],
+    ],
+    [
+      'Android nested objects',
+      'android',
+      { type: '5', notification: { body: 'Nested' }, data: { topic: '9' } },
+      [
+        { type: '5', token: null, url: null, title: 'T', body: 'B', mode: 0, foreground: false },
+        { type: '5', token: null, url: null, title: 'Nested', mode: 0, topic: '9', foreground: false },
+      ],
+    ],
+    [
+      'iOS nested objects',
+      'ios',
+      { type: '2', topic: '42', aps: { alert: { title: 'T', body: 'Nested' } } },
+      [
+        { type: '2', token: null, url: null, title: 'T', body: 'B', mode: 0, topic: '42', foreground: false },
+        { type: '2', token: null, url: null, title: 'Nested', mode: 0, topic: '42', foreground: false },
+      ],
+    ],
+    [
+      'iOS objects read on Android',
+      'android',
+      { type: '2', aps: { alert: { body: 'Nested' } } },
+      [{ type: '2', token: null, url: null, title: 'T', body: 'B', mode: 0, foreground: false }],
+    ],
+    [
+      'iOS alert as plain text',
+      'ios',
+      { type: '2', aps: { alert: 'Nested' } },
+      [{ type: '2', token: null, url: null, title: 'T', body: 'B', mode: 0, foreground: false }],
+    ],
+  ] as const)('an opened notification with %s', async (_, platform, data, expected) => {
+    const { events } = await started(platform);
+    push.deliverOpened({ notification: { title: 'T', body: 'B' }, data });
+    expect(events).toEqual(expected);
+  });
+
+  it('publishes nothing from the flat reader for an opened data-only message', async () => {
+    const { events } = await started('android');
+    push.deliverOpened({ data: { type: '5', notification: { body: 'Nested' }, data: { topic: '9' } } });
+    expect(events).toEqual([
+      { type: '5', token: null, url: null, title: 'Nested', mode: 0, topic: '9', foreground: false },
+    ]);
+  });
+
+  it('only logs the launching message, and sets up once per client', async () => {
+    push.initialMessage = { notification: notification, data: { type: '3' } };
+    const { client, events } = await started();
+    await client.initNotifications();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(events).toEqual([]);
+    expect(lines().filter((l) => l.startsWith('_messaging getInitialMessage: '))).toHaveLength(1);
+    push.deliverOpened({ notification, data: {} });
+    expect(events).toHaveLength(1);
+  });
+
+  it('prints the permission and no more than a token prefix, message texts or member names', async () => {
+    push.token = 'dT9x-SECRET-PART-OF-THE-DEVICE-TOKEN';
+    await started();
+    await new Promise((r) => setTimeout(r, 0));
+    push.deliverForeground({ notification, data: { type: '1' } });
+    push.deliverOpened({ notification, data: { type: '1' } });
+    const out = lines();
+    expect(out).toContain('User granted permission: granted');
+    expect(out).toContain('Push token: dT9x-S… (36 characters)');
+    expect(out).toContain('Got a message whilst in the foreground!');
+    expect(out.filter((l) => l.startsWith('Message data: '))).toHaveLength(2);
+    expect(out.some((l) => l.startsWith('Message also contained a notification: '))).toBe(true);
+    expect(out.some((l) => l.startsWith('_messaging onMessageOpenedApp: '))).toBe(true);
+    expect(out.join('\n')).not.toMatch(/SECRET|María|Cumpleaños/);
+  });
+
+  it('goes on after a refused permission', async () => {
+    push.permission = 'denied';
+    const { events } = await started();
+    push.deliverForeground({ notification, data: {} });
+    expect(lines()).toContain('User granted permission: denied');
+    expect(events).toHaveLength(1);
+  });
+
+  it('registers the background handler that start-up names', async () => {
+    const handler = vi.fn(async () => {});
+    setBackgroundMessageHandler(handler);
+    await started();
+    await push.deliverBackground({ data: { type: '3' } });
+    expect(handler).toHaveBeenCalledWith({ messageId: undefined, notification: null, data: { type: '3' } });
+  });
+});
+
+describe('local push service', () => {
+  it('keeps its topics across runs in the storage it is given', () => {
+    const saved = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => saved.get(k) ?? null,
+      setItem: (k: string, v: string) => void saved.set(k, v),
+    } as unknown as Storage;
+    const first = new LocalPushService(storage);
+    void first.subscribe('general');
+    void first.subscribe('news');
+    void first.unsubscribe('general');
+    expect([...new LocalPushService(storage).topics]).toEqual(['news']);
+  });
+
+  it('starts with no configuration without errors', async () => {
+    setPushService(null);
+    const error = vi.spyOn(console, 'error');
+    await expect(initializePushService()).resolves.toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
