@@ -1,3 +1,353 @@
-import type { ApiModule } from './types';
+import { randomInt, randomUUID } from 'node:crypto';
+import type { ApiModule, DemoContext } from './types';
+import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
 
-export const users: ApiModule = () => {};
+/** A member as the demo keeps it: catalogue rows by id, the password in plain text (demo data). */
+export interface MemberRow {
+  id: number;
+  name: string | null;
+  email: string;
+  password: string | null;
+  phone: string | null;
+  lada_phone: string | null;
+  /** 1 waiting for approval, 2 accepted without a password, 3 member, 4 blocked. */
+  status: number;
+  img: string | null;
+  id_type: number | null;
+  id_nacionality: number | null;
+  id_territory: number | null;
+  id_community: number | null;
+  id_apostleship_actual: number | null;
+  id_apostleship_actual2: number | null;
+  other_apostleship: string | null;
+  old_apostleships: number[];
+  studies: string | null;
+  birthdate: string | null;
+  date_consagration: string | null;
+  address: string | null;
+  description: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+interface RecoveryCode {
+  pin: string;
+  /** Milliseconds since the epoch when the code was sent. */
+  sent: number;
+  validated: boolean;
+}
+
+const RECOVERY_CODE_LIFETIME_MS = 15 * 60 * 1000;
+const PAGE_SIZE = 10;
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+export function members(c: DemoContext): MemberRow[] {
+  return rows<MemberRow>(c, 'users');
+}
+
+function memberById(c: DemoContext, id: number): MemberRow | undefined {
+  return members(c).find((m) => m.id === id);
+}
+
+function memberByEmail(c: DemoContext, email: string | undefined): MemberRow | undefined {
+  const wanted = (email ?? '').trim().toLowerCase();
+  return wanted === '' ? undefined : members(c).find((m) => m.email.toLowerCase() === wanted);
+}
+
+function recoveryCodes(c: DemoContext): Record<string, RecoveryCode> {
+  const db = c.var.world.db as Record<string, unknown>;
+  if (!db.recovery_codes || typeof db.recovery_codes !== 'object') db.recovery_codes = {};
+  return db.recovery_codes as Record<string, RecoveryCode>;
+}
+
+const withoutCommunities = (t: Record<string, unknown> | null) => {
+  if (!t) return null;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { communities, ...rest } = t;
+  return rest;
+};
+
+/** A member as the API serves it: nested catalogue rows, never the password. */
+export function memberJson(c: DemoContext, m: MemberRow): Record<string, unknown> {
+  const place = m.id_community === null ? null : communityRow(c, m.id_community);
+  return {
+    id: m.id,
+    name: m.name,
+    email: m.email,
+    phone: m.phone,
+    lada_phone: m.lada_phone,
+    studies: m.studies,
+    birthdate: m.birthdate,
+    date_consagration: m.date_consagration,
+    status: m.status,
+    img: m.img,
+    id_type: m.id_type,
+    id_nacionality: m.id_nacionality,
+    id_community: m.id_community,
+    id_apostleship_actual: m.id_apostleship_actual,
+    address: m.address,
+    description: m.description,
+    other_apostleship: m.other_apostleship,
+    created_at: m.created_at,
+    updated_at: m.updated_at,
+    nacionality: countryRow(c, m.id_nacionality),
+    territory: withoutCommunities(place?.territory ?? territoryRow(c, m.id_territory)),
+    community: place?.community ?? null,
+    apostleship_actual: apostleshipRow(c, m.id_apostleship_actual),
+    apostleship_actual2: apostleshipRow(c, m.id_apostleship_actual2),
+    old_apostleships: (m.old_apostleships ?? []).map((id) => apostleshipRow(c, id)).filter((r) => r !== null),
+  };
+}
+
+/** Lower case without accents, for searching. */
+function folded(text: string | null | undefined): string {
+  return (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+const validEmail = (e: string) => e.includes('@') && e.includes('.') && e.length >= 6 && !/\s/.test(e);
+const idParam = (c: DemoContext) => (/^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : NaN);
+const optionalText = (v: string | undefined) => (v === undefined || v.trim() === '' ? null : v.trim());
+
+function pendingCode(c: DemoContext, email: string): RecoveryCode | null {
+  const code = recoveryCodes(c)[email];
+  return code ?? null;
+}
+
+export const users: ApiModule = (api) => {
+  api.post('/2.0/auth/login', (c) => {
+    const email = field(c, 'email');
+    const password = field(c, 'password');
+    if (!email || !password) return reply(c, 400, undefined, { message: 'E-mail and password are required' });
+    const m = memberByEmail(c, email);
+    if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    if (m.status < 3 || m.password === null)
+      return reply(c, 403, undefined, { message: 'The account is not active yet' });
+    if (m.password !== password) return reply(c, 401, undefined, { message: 'Wrong password' });
+    if (m.status >= 4) return reply(c, 402, undefined, { message: 'The account is blocked' });
+    const token = randomUUID();
+    c.var.world.db.tokens[token] = m.id;
+    return reply(c, 200, undefined, { user: memberJson(c, m), access_token: { type: 'bearer', token } });
+  });
+
+  api.post('/2.0/user/save/first', (c) => {
+    const email = (field(c, 'email') ?? '').trim();
+    const name = (field(c, 'name') ?? '').trim();
+    const phone = (field(c, 'phone') ?? '').trim();
+    if (!validEmail(email) || !/^\d+$/.test(phone))
+      return reply(c, 400, undefined, { message: 'A valid e-mail address and phone are required' });
+    const existing = memberByEmail(c, email);
+    if (existing) {
+      // A pending request may carry on; a full member's data stay private.
+      const error =
+        existing.status < 3
+          ? {
+              id: existing.id,
+              name: existing.name,
+              email: existing.email,
+              phone: existing.phone,
+              status: existing.status,
+            }
+          : { status: existing.status };
+      return reply(c, 409, undefined, { error });
+    }
+    const list = members(c);
+    const m: MemberRow = {
+      id: nextId(list),
+      name,
+      email,
+      password: null,
+      phone,
+      lada_phone: null,
+      status: 1,
+      img: null,
+      id_type: 1,
+      id_nacionality: null,
+      id_territory: null,
+      id_community: null,
+      id_apostleship_actual: null,
+      id_apostleship_actual2: null,
+      other_apostleship: null,
+      old_apostleships: [],
+      studies: null,
+      birthdate: null,
+      date_consagration: null,
+      address: null,
+      description: null,
+      created_at: nowText(),
+      updated_at: nowText(),
+    };
+    list.push(m);
+    return reply(c, 200, { id: m.id, name: m.name, email: m.email, phone: m.phone, status: m.status });
+  });
+
+  api.post('/2.0/auth/password/recovery_request', (c) => {
+    const m = memberByEmail(c, field(c, 'email'));
+    if (!m || m.status !== 3) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    recoveryCodes(c)[m.email] = { pin, sent: Date.now(), validated: false };
+    // Stands in for the e-mail that the real server sends.
+    console.log(`Recovery code for member ${m.id}: ${pin}`);
+    return reply(c, 200, undefined, { message: 'A code was sent' });
+  });
+
+  api.post('/2.0/auth/password/recovery_validate', (c) => {
+    const m = memberByEmail(c, field(c, 'email'));
+    if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    const code = pendingCode(c, m.email);
+    if (!code || code.pin !== field(c, 'pin_code'))
+      return reply(c, 409, undefined, { message: 'Wrong code' });
+    if (Date.now() - code.sent > RECOVERY_CODE_LIFETIME_MS)
+      return reply(c, 403, undefined, { message: 'The code has expired' });
+    code.validated = true;
+    return reply(c, 200, undefined, { message: 'Valid code' });
+  });
+
+  api.post('/2.0/auth/password/recovery_save', (c) => {
+    const m = memberByEmail(c, field(c, 'email'));
+    if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    const code = pendingCode(c, m.email);
+    // A reset needs the code that was validated, not just the address.
+    if (!code || !code.validated || code.pin !== field(c, 'pin_code'))
+      return reply(c, 409, undefined, { message: 'Wrong code' });
+    if (Date.now() - code.sent > RECOVERY_CODE_LIFETIME_MS)
+      return reply(c, 403, undefined, { message: 'The code has expired' });
+    const password = field(c, 'new_password') ?? '';
+    if (password.length < 6) return reply(c, 400, undefined, { message: 'The password is too short' });
+    m.password = password;
+    m.updated_at = nowText();
+    delete recoveryCodes(c)[m.email];
+    return reply(c, 200, undefined, { message: 'Password saved' });
+  });
+
+  api.put('/2.0/user/change_password/:id', (c) => {
+    if (c.var.memberId === null) return unauthorized(c);
+    const id = idParam(c);
+    if (id !== c.var.memberId) return reply(c, 403, undefined, { message: 'Not your account' });
+    const m = memberById(c, id);
+    if (!m) return reply(c, 404, undefined, { message: 'Unknown member' });
+    if (m.password === null || m.password !== field(c, 'actual_password'))
+      return reply(c, 401, undefined, { message: 'Wrong password' });
+    const password = field(c, 'new_password') ?? '';
+    if (password.length < 6) return reply(c, 400, undefined, { message: 'The password is too short' });
+    m.password = password;
+    m.updated_at = nowText();
+    return reply(c, 200, undefined, { message: 'Password changed' });
+  });
+
+  api.get('/2.0/user/find_by_id/:id', (c) => {
+    const m = memberById(c, idParam(c));
+    // A newcomer waiting for approval may learn the status of the request, nothing more.
+    if (c.var.memberId === null && carriesMarker(c)) {
+      return m ? reply(c, 200, { id: m.id, status: m.status }) : reply(c, 404, null);
+    }
+    if (c.var.memberId === null) return unauthorized(c);
+    return m ? reply(c, 200, memberJson(c, m)) : reply(c, 404, null);
+  });
+
+  api.put('/1.0/user/update/:id', (c) => {
+    const m = memberById(c, idParam(c));
+    const password = field(c, 'password') ?? '';
+    // The member's own token; or, completing a first registration, the newcomer's
+    // marker for an accepted member without a password, with that member's e-mail.
+    const own = c.var.memberId !== null && c.var.memberId === m?.id;
+    const firstRegistration =
+      c.var.memberId === null &&
+      carriesMarker(c) &&
+      m !== undefined &&
+      m.status === 2 &&
+      m.password === null &&
+      password !== '' &&
+      (field(c, 'email') ?? '').trim().toLowerCase() === m.email.toLowerCase();
+    if (c.var.memberId === null && !firstRegistration) return unauthorized(c);
+    if (!m) return reply(c, 404, null);
+    if (!own && !firstRegistration) return reply(c, 403, undefined, { message: 'Not your account' });
+    const name = (field(c, 'name') ?? '').trim();
+    if (name === '') return reply(c, 400, undefined, { message: 'The name is required' });
+    if (password !== '' && password.length < 6)
+      return reply(c, 400, undefined, { message: 'The password is too short' });
+
+    m.name = name;
+    m.phone = optionalText(field(c, 'phone'));
+    m.lada_phone = optionalText(field(c, 'lada_phone'));
+    m.address = optionalText(field(c, 'address'));
+    m.img = optionalText(field(c, 'img'));
+    m.studies = optionalText(field(c, 'studies'));
+    const community = communityRow(c, Number(field(c, 'id_community')));
+    m.id_community = community ? Number(community.community.id) : null;
+    m.id_territory = community ? Number(community.territory.id) : null;
+    m.id_nacionality = countryRow(c, Number(field(c, 'id_nacionality')))?.id ?? null;
+    m.birthdate = optionalText(field(c, 'birthdate'));
+    m.date_consagration = optionalText(field(c, 'date_consagration'));
+    m.id_apostleship_actual = apostleshipRow(c, Number(field(c, 'id_apostleship_actual')))?.id ?? null;
+    m.id_apostleship_actual2 = apostleshipRow(c, Number(field(c, 'id_apostleship_actual2')))?.id ?? null;
+    m.other_apostleship = optionalText(field(c, 'other_apostleship'));
+    m.description = optionalText(field(c, 'description'));
+    if (password !== '') m.password = password;
+    // Saving the profile completes an accepted registration; it never lifts a block.
+    if (field(c, 'status') === '3' && (m.status === 2 || m.status === 3)) m.status = 3;
+    m.updated_at = nowText();
+    return reply(c, 200, memberJson(c, m));
+  });
+
+  api.post('/1.0/upload', (c) => {
+    if (c.var.memberId === null && !carriesMarker(c)) return unauthorized(c);
+    const file = c.var.files.find((f) => f.field === 'profile_pic');
+    if (!file || !file.type.startsWith('image/'))
+      return reply(c, 400, undefined, { message: 'A picture is required' });
+    if (file.bytes.length > MAX_PICTURE_BYTES)
+      return reply(c, 413, undefined, { message: 'The picture is too large' });
+    const name = `${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type });
+    return c.json({ code: 200, url: '/file/users/' + name }, 201);
+  });
+
+  api.get('/2.0/user/find_user', (c) => {
+    if (c.var.memberId === null) return unauthorized(c);
+    const q = (k: string) => c.req.query(k) ?? '';
+    const value = folded(q('value'));
+    const studies = folded(q('studies'));
+    const year = q('date_consagration').trim();
+    const ids = {
+      territory: Number(q('id_territory')) || 0,
+      community: Number(q('id_community')) || 0,
+      apostleship: Number(q('id_apostleship_actual')) || 0,
+    };
+    const found = members(c).filter(
+      (m) =>
+        m.status === 3 &&
+        (value === '' || folded(m.name).includes(value.trim())) &&
+        (studies === '' || folded(m.studies).includes(studies.trim())) &&
+        (year === '' || (m.date_consagration ?? '').includes(year)) &&
+        (ids.territory === 0 || m.id_territory === ids.territory) &&
+        (ids.community === 0 || m.id_community === ids.community) &&
+        (ids.apostleship === 0 ||
+          m.id_apostleship_actual === ids.apostleship ||
+          m.id_apostleship_actual2 === ids.apostleship),
+    );
+    return reply(
+      c,
+      200,
+      found.map((m) => memberJson(c, m)),
+    );
+  });
+
+  api.get('/3.0/user/all_by_status/:status', (c) => {
+    if (c.var.memberId === null) return unauthorized(c);
+    const status = Number(c.req.param('status'));
+    const list = members(c)
+      .filter((m) => m.status === status)
+      .sort((a, b) => a.id - b.id);
+    const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
+    const requested = Number(c.req.query('page'));
+    const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
+    const slice = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return reply(c, 200, {
+      data: slice.map((m) => memberJson(c, m)),
+      page,
+      perPage: PAGE_SIZE,
+      total: list.length,
+      lastPage,
+    });
+  });
+};
