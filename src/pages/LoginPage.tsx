@@ -1,5 +1,334 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { fingerPrint } from 'ionicons/icons';
+import { useNavigator, useOnShow } from '../platform/navigator';
+import { biometric } from '../platform/biometric';
+import { devicePlatform } from '../platform/device';
+import { UserProvider } from '../providers/UserProvider';
+import { PushNotifProvider } from '../providers/PushNotifProvider';
+import { UserPreferences } from '../utils/UserPreferences';
+import { useTr } from '../utils/AppLocalizations';
+import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { isJsonMap, type JsonMap } from '../models/json';
+import './LoginPage.css';
 
+const LONG_PRESS_MS = 500;
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+function emailError(text: string): string | null {
+  if (text === '') return 'login_empty_email';
+  if (text.includes(' ') || !text.includes('@') || !text.includes('.') || text.length < 6)
+    return 'login_wrong_email';
+  return null;
+}
+
+function passwordError(text: string): string | null {
+  if (text === '') return 'login_empty_psw';
+  if (text.length < 6) return 'psw_validate';
+  return null;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Sign-in with e-mail and password, remember-me and, on iOS, the biometric re-login. */
 export default function LoginPage() {
-  return <NotBuiltPage route="login" />;
+  const nav = useNavigator();
+  const t = useTr();
+  const width = useScreenWidth();
+  const prefs = new UserPreferences();
+  const [userProvider] = useState(() => new UserProvider());
+  const [push] = useState(() => new PushNotifProvider());
+
+  const [rememberUser, setRememberUserState] = useState(() => prefs.hasToRememberUser);
+  const [email, setEmail] = useState<string | null>(() => (prefs.hasToRememberUser ? prefs.emailUser : null));
+  const [password, setPassword] = useState('');
+  const [isEnabled, setIsEnabled] = useState(true);
+  const [canCheckBio, setCanCheckBio] = useState(false);
+  const [bioChecked, setBioChecked] = useState(() => prefs.bioAuth);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+
+  const emailInput = useRef<HTMLIonInputElement>(null);
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const longPressCount = useRef(0);
+  const pressTimer = useRef<number | null>(null);
+  const loginInFlight = useRef(false);
+  const shown = useRef(false);
+  // The held values, for the steps that finish after an await.
+  const held = useRef({ email, canCheckBio });
+  held.current = { email, canCheckBio };
+
+  useEffect(
+    () => () => {
+      if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
+    },
+    [],
+  );
+
+  // Each show of the screen: ask once whether the device can check biometrics,
+  // and leave the fixed push topics (the member is signed out here).
+  useOnShow(() => {
+    shown.current = true;
+    if (!held.current.canCheckBio) {
+      biometric()
+        .canCheckBiometrics()
+        .catch((e: unknown) => {
+          console.log(String(e));
+          return false;
+        })
+        .then((answer) => {
+          if (shown.current) setCanCheckBio(answer);
+        });
+    }
+    push.unsuscribe();
+    return () => {
+      shown.current = false;
+    };
+  });
+
+  const storeEmail = (remember: boolean, value: string) => {
+    prefs.emailUser = remember ? value : '';
+  };
+
+  const onEmailChanged = (text: string) => {
+    let value = text;
+    if (value.includes(' ')) {
+      value = value.trim();
+      if (emailInput.current) emailInput.current.value = value;
+    }
+    setEmail(value);
+    storeEmail(rememberUser, value);
+  };
+
+  const setRememberUser = (value: boolean) => {
+    prefs.hasToRememberUser = value;
+    setRememberUserState(value);
+    const trimmed = (email ?? '').trim();
+    setEmail(trimmed);
+    storeEmail(value, trimmed);
+  };
+
+  const setAuthUser = (value: boolean) => {
+    prefs.bioAuth = value;
+    setBioChecked(value);
+    if (value) {
+      prefs.hasToRememberUser = true;
+      setRememberUserState(true);
+      const trimmed = (email ?? '').trim();
+      setEmail(trimmed);
+      prefs.emailUser = trimmed;
+    } else {
+      // The kept password serves only the biometric re-login.
+      prefs.pswUser = '';
+    }
+  };
+
+  const onLogoPressed = () => {
+    if (longPressCount.current < 5) longPressCount.current += 1;
+    else void nav.pushReplacementNamed('dev_url');
+  };
+  const startPress = () => {
+    if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
+    pressTimer.current = window.setTimeout(() => {
+      pressTimer.current = null;
+      onLogoPressed();
+    }, LONG_PRESS_MS);
+  };
+  const endPress = () => {
+    if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+
+  const storeSignIn = (reply: JsonMap, usedPassword: string): boolean => {
+    const user = isJsonMap(reply.user) ? reply.user : null;
+    const access = isJsonMap(reply.access_token) ? reply.access_token : null;
+    const token = access ? textOf(access.token) : '';
+    if (!user || token === '') return false;
+    prefs.idUser = typeof user.id === 'number' && Number.isInteger(user.id) ? user.id : 0;
+    prefs.userName = textOf(user.name);
+    prefs.phoneUser = textOf(user.phone);
+    prefs.photoUser = textOf(user.img);
+    prefs.tokenUser = token;
+    prefs.pswUser = prefs.bioAuth ? usedPassword : '';
+    return true;
+  };
+
+  const login = async (mail: string, psw: string) => {
+    if (loginInFlight.current) return;
+    loginInFlight.current = true;
+    setIsEnabled(false);
+    const progress = showProgressDialog(nav);
+    const reply = await userProvider.loginUser(mail, psw);
+    progress.close();
+    if (!reply) {
+      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+    } else if (reply.code === 200) {
+      if (storeSignIn(reply, psw)) {
+        push.suscribe();
+        void nav.pushReplacementNamed('news');
+      } else {
+        // A success without the member or the token cannot be used.
+        showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      }
+    } else if (reply.code === 401) {
+      showWrongLoginDialog(nav, t('wrong_psw_title'), t('wrong_psw_body'));
+    } else if (reply.code === 402) {
+      showWrongLoginDialog(nav, t('user_blocked_title'), t('user_blocked_body'));
+    } else {
+      showWrongLoginDialog(nav, t('wrong_email_title'), t('wrong_email_body'));
+    }
+    loginInFlight.current = false;
+    setIsEnabled(true);
+  };
+
+  const onSignIn = () => {
+    if (!isEnabled || loginInFlight.current) return;
+    const found = { email: emailError(email ?? ''), password: passwordError(password) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    void login(email ?? '', password);
+  };
+
+  const authenticate = async () => {
+    console.log('Authenticating');
+    let ok = false;
+    try {
+      ok = await biometric().authenticate(t('bio_auth_body'), {
+        useErrorDialogs: true,
+        stickyAuth: true,
+        sensitiveTransaction: true,
+        biometricOnly: true,
+      });
+    } catch (e) {
+      console.log(String(e));
+    }
+    if (!shown.current) return;
+    console.log(ok ? 'Authorized' : 'Not Authorized');
+    if (!ok) return;
+    const stored = prefs.pswUser;
+    setPassword(stored);
+    void login(held.current.email ?? '', stored);
+  };
+
+  const closeKeyboard = (e: MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (target.closest('ion-input, input')) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+
+  const ios = devicePlatform() === 'ios';
+  const showFingerprint = canCheckBio && prefs.bioAuth && prefs.pswUser !== '' && ios;
+  const inset = width * 0.15;
+  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
+
+  return (
+    <IonContent className="login-page" scrollY={true}>
+      <div className="login-column" onClick={closeKeyboard} style={{ paddingTop: width > 320 ? 190 : 20 }}>
+        <img
+          className="login-logo"
+          src={import.meta.env.BASE_URL + logo}
+          alt="Quorvale"
+          draggable={false}
+          style={{ marginLeft: inset, marginRight: inset, width: `calc(100% - ${2 * inset}px)` }}
+          onPointerDown={startPress}
+          onPointerUp={endPress}
+          onPointerLeave={endPress}
+          onPointerCancel={endPress}
+          onContextMenu={(e) => e.preventDefault()}
+        />
+        <div className="login-fields" style={{ marginLeft: inset, marginRight: inset }}>
+          <div className="login-box">
+            <IonInput
+              ref={emailInput}
+              aria-label={t('login_email')}
+              placeholder={t('login_email')}
+              type="text"
+              inputmode="email"
+              autocomplete="email"
+              autocapitalize="off"
+              spellcheck={false}
+              enterkeyhint="next"
+              value={email ?? ''}
+              onIonInput={(e) => onEmailChanged(String(e.detail.value ?? ''))}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') void passwordInput.current?.setFocus();
+              }}
+            />
+          </div>
+          {errors.email && <div className="login-error">{t(errors.email)}</div>}
+          <div className="login-box login-password">
+            <IonInput
+              ref={passwordInput}
+              aria-label={t('login_psw')}
+              placeholder={t('login_psw')}
+              type="password"
+              autocomplete="current-password"
+              enterkeyhint="done"
+              value={password}
+              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') (e.target as HTMLElement).blur();
+              }}
+            />
+            {showFingerprint && (
+              <button
+                type="button"
+                className="login-fingerprint"
+                aria-label={t('bio_auth')}
+                onClick={() => void authenticate()}
+              >
+                <IonIcon icon={fingerPrint} />
+              </button>
+            )}
+          </div>
+          {errors.password && <div className="login-error">{t(errors.password)}</div>}
+          <IonButton className="login-sign-in" expand="block" disabled={!isEnabled} onClick={onSignIn}>
+            {t('login_sign_in')}
+          </IonButton>
+        </div>
+        <div className="login-check login-remember">
+          <IonCheckbox
+            checked={rememberUser}
+            onIonChange={(e) => setRememberUser(e.detail.checked)}
+            labelPlacement="end"
+            justify="start"
+          >
+            {t('login_remember')}
+          </IonCheckbox>
+        </div>
+        {ios && (
+          <div className="login-check login-bio">
+            <IonCheckbox
+              checked={bioChecked}
+              onIonChange={(e) => setAuthUser(e.detail.checked)}
+              labelPlacement="end"
+              justify="start"
+            >
+              {t('bio_auth')}
+            </IonCheckbox>
+          </div>
+        )}
+        <button type="button" className="login-link" onClick={() => void nav.pushNamed('forgot')}>
+          {t('login_forgot')}
+        </button>
+        <hr className="login-divider" />
+        <button type="button" className="login-link" onClick={() => void nav.pushNamed('sign_up')}>
+          {t('login_no_account')} <span className="login-sign-up">{t('login_sign_up')}</span>
+        </button>
+        <div className="login-dot" aria-hidden="true" />
+      </div>
+    </IonContent>
+  );
 }

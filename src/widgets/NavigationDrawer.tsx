@@ -1,6 +1,18 @@
-import { IonButtons, IonContent, IonMenu, IonMenuButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '@ionic/react';
+import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
 import type { UserProvider } from '../providers/UserProvider';
+import { PushNotifProvider } from '../providers/PushNotifProvider';
+import { MasterController } from '../controller/MasterController';
+import { put } from '../controller/serviceRegistry';
+import { useNavigator } from '../platform/navigator';
+import { routeNames } from '../routes/routes';
+import { lk, useTr } from '../utils/AppLocalizations';
+import { useStream } from '../utils/useStream';
+import { NetImage } from './NetImage';
+import { PRIMARY, TintedImage } from './TintedImage';
+import './NavigationDrawer.css';
 
 export interface NavigationDrawerProps {
   prefs: UserPreferences;
@@ -9,11 +21,156 @@ export interface NavigationDrawerProps {
   contentId: string;
 }
 
-/** The side menu of the main screens. */
-export function NavigationDrawer({ contentId }: NavigationDrawerProps) {
+const entries = [
+  { icon: 'images/icons/logo_ov.png', color: '#000000', label: lk('menu_news'), route: 'news' },
+  {
+    icon: 'images/icons/ic_intentions.png',
+    color: PRIMARY,
+    label: lk('menu_intentions'),
+    route: 'intentions',
+  },
+  { icon: 'images/icons/ic_apostorships.png', color: PRIMARY, label: lk('menu_forum'), route: 'forum' },
+  { icon: 'images/icons/ic_notifications.png', color: PRIMARY, label: lk('menu_com'), route: 'notification' },
+  { icon: 'images/icons/ic_contacts.png', color: PRIMARY, label: lk('menu_contacts'), route: 'contacts' },
+  { icon: 'images/icons/ic_prayer.png', color: PRIMARY, label: lk('menu_prays'), route: 'prayer_manual' },
+] as const;
+
+/** Whether the screen counts as tall (more than 570 logical pixels high). */
+function useTallScreen(): boolean {
+  const [tall, setTall] = useState(() => window.innerHeight > 570);
+  useEffect(() => {
+    const onResize = () => setTall(window.innerHeight > 570);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return tall;
+}
+
+export function menuIdOf(contentId: string): string {
+  return contentId + '-menu';
+}
+
+/** The side menu of the main screens: the signed-in member, the main sections and the sign-out. */
+export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationDrawerProps) {
+  const nav = useNavigator();
+  const t = useTr();
+  const tall = useTallScreen();
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const member = useStream(userProvider.userStream);
+
+  const name = member ? (member.name ?? prefs.userName) : prefs.userName;
+  const picture = member ? (member.img ?? prefs.photoUser) : prefs.photoUser;
+
+  // Every opening asks for the member again, so the header shows the server's latest.
+  const refresh = () => void userProvider.getUserById(prefs.idUser);
+
+  /** Closes the menu first, so that the next screen does not open under it. */
+  const closeThen = async (go: () => void) => {
+    await menu.current?.close(false).catch(() => false);
+    go();
+  };
+
+  const openProfile = () =>
+    void closeThen(() => void nav.pushReplacementNamed(routeNames.profilePage, prefs.idUser));
+
+  const editProfile = () =>
+    void closeThen(() => {
+      put(MasterController, () => new MasterController()).getData();
+      void nav.pushNamed('edit_profile');
+    });
+
+  const signOut = () =>
+    void closeThen(() => {
+      prefs.tokenUser = '';
+      prefs.userName = '';
+      prefs.phoneUser = '';
+      prefs.photoUser = '';
+      new PushNotifProvider().unsuscribe();
+      void nav.pushReplacementNamed('login');
+    });
+
+  const iconSize = tall ? 30 : 25;
+  const labelSize = tall ? 18 : 16;
+  const radius = tall ? 60 : 55;
+
   return (
-    <IonMenu contentId={contentId} menuId={contentId + '-menu'} side="start">
-      <IonContent />
+    <IonMenu
+      ref={menu}
+      contentId={contentId}
+      menuId={menuIdOf(contentId)}
+      side="start"
+      className="qv-drawer"
+      onIonWillOpen={refresh}
+    >
+      <IonContent>
+        <div
+          className="qv-drawer-header"
+          style={{ height: tall ? 270 : 240 }}
+          role="button"
+          tabIndex={0}
+          aria-label={name}
+          onClick={openProfile}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') openProfile();
+          }}
+        >
+          <button
+            type="button"
+            className="qv-drawer-edit"
+            aria-label="edit profile"
+            onClick={(e) => {
+              e.stopPropagation();
+              editProfile();
+            }}
+          >
+            <IonIcon icon={pencil} />
+          </button>
+          <div className="qv-drawer-picture" style={{ borderRadius: radius }}>
+            <NetImage
+              src={picture}
+              placeholder="images/icons/ic_female_profile.png"
+              alt={name}
+              fadeMs={1}
+              style={{ width: 120, height: 120, borderRadius: radius }}
+            />
+          </div>
+          <div className="qv-drawer-name" style={{ fontSize: tall ? 24 : 20 }} data-testid="drawer-name">
+            {name}
+          </div>
+          <hr className="qv-drawer-header-divider" />
+        </div>
+        <nav className="qv-drawer-entries">
+          {entries.map((entry) => (
+            <div key={entry.route}>
+              <button
+                type="button"
+                className="qv-drawer-entry"
+                onClick={() => void closeThen(() => void nav.pushReplacementNamed(entry.route))}
+              >
+                <TintedImage src={entry.icon} color={entry.color} size={iconSize} />
+                <span style={{ fontSize: labelSize }}>{t(entry.label)}</span>
+              </button>
+              <hr className="qv-drawer-divider" />
+            </div>
+          ))}
+          <button type="button" className="qv-drawer-entry" onClick={signOut}>
+            <TintedImage src="images/icons/ic_exit.png" color={PRIMARY} size={iconSize} />
+            <span style={{ fontSize: labelSize }}>{t('menu_exit')}</span>
+          </button>
+        </nav>
+        <div
+          className="qv-drawer-logo"
+          style={{ marginTop: (tall ? 40 : 20) + 5, marginLeft: tall ? 60 : 80, marginRight: tall ? 60 : 80 }}
+        >
+          <TintedImage
+            src="images/quorvale_logo.png"
+            color="#000000"
+            width="100%"
+            height="100%"
+            alt="Quorvale"
+          />
+        </div>
+      </IonContent>
     </IonMenu>
   );
 }
@@ -22,7 +179,7 @@ export function NavigationDrawer({ contentId }: NavigationDrawerProps) {
 export function DrawerButton({ contentId, color }: { contentId: string; color?: string }) {
   return (
     <IonButtons slot="start">
-      <IonMenuButton menu={contentId + '-menu'} color={color} aria-label="menu" autoHide={false} />
+      <IonMenuButton menu={menuIdOf(contentId)} color={color} aria-label="menu" autoHide={false} />
     </IonButtons>
   );
 }
