@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { IonAlert, type AlertButton } from '@ionic/react';
 import type { NavigatorState, OverlayHandle } from '../platform/navigator';
-import { useTr } from './AppLocalizations';
+import { useLocalizations } from './AppLocalizations';
 import './dialogs.css';
 
 // The shared alerts. Titles and messages come translated from the caller;
@@ -24,11 +24,11 @@ interface AlertProps {
 }
 
 function Alert({ title, message, actions, close }: AlertProps) {
-  const t = useTr();
+  const table = useLocalizations();
   const buttons = useMemo<AlertButton[]>(
     () =>
       actions.map(({ label, run }) => ({
-        text: 'key' in label ? t(label.key) : label.text,
+        text: 'key' in label ? (table.translate(label.key) ?? '') : label.text,
         cssClass: 'qv-alert-action',
         htmlAttributes: run ? undefined : { disabled: true, 'aria-disabled': 'true' },
         // The alert never closes itself: an action closes it through the navigator.
@@ -37,7 +37,7 @@ function Alert({ title, message, actions, close }: AlertProps) {
           return false;
         },
       })),
-    [actions, t],
+    [actions, table],
   );
   return (
     <IonAlert
