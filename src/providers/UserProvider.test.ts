@@ -47,7 +47,7 @@ const HEADERS: Array<[string, string]> = [
   ['tokenvesk', config.accessKey],
 ];
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
   await loadPrefs({ token_user: 'tok-1', id_user: 1 });
@@ -327,12 +327,15 @@ describe('searchUsers', () => {
     ],
     ['a single space and a year', [0, 0, '2001', ' ', '', 0], 'date_consagration=2001'],
     ['two spaces (only the first is dropped)', [0, 0, '', '  ', '', 0], 'value=%20'],
-  ] as const)('builds the query for %s', async (_, args, query) => {
-    serve({ body: { code: 200, data: [] } });
-    await new UserProvider().searchUsers(...args);
-    expect(sent[0].url).toBe(API + 'user/find_user?' + query);
-    expect(sent[0].headers).toEqual(HEADERS);
-  });
+  ] as Array<[string, Parameters<UserProvider['searchUsers']>, string]>)(
+    'builds the query for %s',
+    async (_, args, query) => {
+      serve({ body: { code: 200, data: [] } });
+      await new UserProvider().searchUsers(...args);
+      expect(sent[0].url).toBe(API + 'user/find_user?' + query);
+      expect(sent[0].headers).toEqual(HEADERS);
+    },
+  );
 
   it.each([
     ['one space', ' '],
@@ -366,7 +369,7 @@ describe('searchUsers', () => {
 });
 
 describe('getAllUsersPage', () => {
-  const page = (lastPage: unknown, ...members: Array<Record<string, unknown>>) => ({
+  const page = (lastPage: unknown, ...members: unknown[]) => ({
     body: { code: 200, data: { data: members, lastPage } },
   });
 
