@@ -1,0 +1,85 @@
+import { test, expect, visibleRoute } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const signedIn = {
+  token_user: 'demo-token-member-1',
+  id_user: 1,
+  user_name: 'Nombre guardado',
+  email_user: 'hermana@quorvale.org',
+  phone_user: '307654321',
+  photo_user: '',
+};
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('qv.' + k), key);
+
+async function openMenu(page: Page) {
+  await visibleRoute(page).locator('ion-menu-button').click();
+  const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+test.describe('side menu', () => {
+  test('shows the member who just signed in', async ({ page, openApp }) => {
+    await openApp();
+    const login = visibleRoute(page, '/');
+    await login.locator('ion-input input').first().fill('hermana@quorvale.org');
+    await login.locator('ion-input input[type="password"]').fill('Quorvale2027');
+    await login.locator('.login-sign-in').click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('drawer-name')).toHaveText('María Fernanda Quiroga');
+    await expect(menu.locator('.qv-drawer-picture img[src*="member1.png"]')).toBeVisible();
+  });
+
+  test('refreshes the header from the server when it opens', async ({ page, openApp, server }) => {
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    const menu = await openMenu(page);
+    // The stored name shows at once; the server's record replaces it.
+    await expect(menu.getByTestId('drawer-name')).toHaveText('María Fernanda Quiroga');
+    const asked = (await server.requests()).filter((r) => r.path === '/api/2.0/user/find_by_id/1');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked[0].headers.authorization).toBe('Bearer demo-token-member-1');
+  });
+
+  test('keeps the stored name and the placeholder when the member cannot be fetched', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.faults([{ kind: 'offline', match: '/user/find_by_id' }]);
+    await openApp(signedIn);
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('drawer-name')).toHaveText('Nombre guardado');
+    await expect(menu.locator('.qv-drawer-picture img')).toHaveCount(1);
+    await expect(menu.locator('.qv-drawer-picture img')).toHaveAttribute('src', /ic_female_profile\.png$/);
+  });
+
+  test('switches sections by replacing the screen, with the menu closed', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Directorio' }).click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'contacts');
+    await expect(page.locator('.qv-route')).toHaveCount(1);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+
+  test('signs out, keeping the member id and e-mail', async ({ page, openApp }) => {
+    await openApp({ ...signedIn, remember_user: true });
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'login');
+    expect(await stored(page, 'secure.token_user')).toBeNull();
+    for (const key of ['user_name', 'phone_user', 'photo_user']) expect(await stored(page, key)).toBe('""');
+    expect(await stored(page, 'id_user')).toBe('1');
+    expect(await stored(page, 'email_user')).toBe('"hermana@quorvale.org"');
+    await expect(visibleRoute(page, 'login').locator('ion-input input').first()).toHaveValue(
+      'hermana@quorvale.org',
+    );
+    // The fixed topics are left; a forum's own topic is not the sign-out's business.
+    const topics = await page.evaluate(() => [...(window.qvLocalPush?.topics ?? [])]);
+    const fixed = ['general', 'anniversary', 'birthdate', 'demise', 'docs', 'news'];
+    expect(topics.filter((t) => fixed.includes(t))).toEqual([]);
+  });
+});
