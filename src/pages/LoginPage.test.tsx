@@ -160,7 +160,7 @@ describe('biometric re-login on iOS', () => {
       [true, 'secret1'],
       [false, ''],
     ] as const) {
-      const { prefs } = await loadPrefs({ bio_auth: bioOn, temp_file: 'older' });
+      const { prefs } = await loadPrefs({ bio_auth: bioOn, temp_file: 'older', photo_user: 'old.png' });
       await mount();
       const [email, password] = [...document.querySelectorAll('ion-input')];
       fireEvent(email, new CustomEvent('ionInput', { detail: { value: 'ana@b.org' } }));
@@ -168,7 +168,13 @@ describe('biometric re-login on iOS', () => {
       await settle();
       fireEvent.click(document.querySelector('.login-sign-in')!);
       await settle();
-      expect([prefs.tokenUser, prefs.idUser, prefs.pswUser]).toEqual(['new-token', 3, kept]);
+      // A member without a picture stores the empty text for it.
+      expect([prefs.tokenUser, prefs.idUser, prefs.photoUser, prefs.pswUser]).toEqual([
+        'new-token',
+        3,
+        '',
+        kept,
+      ]);
       cleanup();
     }
   });
