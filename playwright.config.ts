@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node --import tsx demo-server/main.ts',
-    env: { PORT: String(E2E_PORT), DEMO_CONTROL: '1', QV_DIST_DIR: 'dist-e2e' },
+    env: { PORT: String(E2E_PORT), DEMO_CONTROL: '1', QV_DIST_DIR: `dist-e2e/${E2E_PORT}` },
     url: `${origin}/index.html`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
