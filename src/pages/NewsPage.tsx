@@ -1,5 +1,131 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { notificationsOutline, searchOutline } from 'ionicons/icons';
+import { NewsProvider } from '../providers/NewsProvider';
+import { ForumProvider } from '../providers/ForumProvider';
+import { PushNotifProvider } from '../providers/PushNotifProvider';
+import { UserProvider } from '../providers/UserProvider';
+import { MasterController } from '../controller/MasterController';
+import { put } from '../controller/serviceRegistry';
+import { useNavigator, useOnShow, type NavigatorState } from '../platform/navigator';
+import { tr, useTr } from '../utils/AppLocalizations';
+import { UserPreferences } from '../utils/UserPreferences';
+import { showWrongLoginDialog } from '../utils/dialogs';
+import { useStream } from '../utils/useStream';
+import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
+import { NewsList } from '../widgets/NewsList';
+import { TintedImage } from '../widgets/TintedImage';
+import { useScreenSize } from '../widgets/useScreenSize';
+import { openNewsSearch } from '../search/NewsDataSearch';
+import './NewsPage.css';
 
+/** The server no longer accepts the stored sign-in: forget it and start at the login. */
+function signOut(prefs: UserPreferences, nav: NavigatorState): void {
+  prefs.tokenUser = '';
+  prefs.userName = '';
+  prefs.phoneUser = '';
+  prefs.photoUser = '';
+  new PushNotifProvider().unsuscribe();
+  // Nothing below may stay reachable with the rejected sign-in.
+  void nav.pushNamedAndRemoveUntil('login');
+}
+
+/** The home screen: the news feed, page by page. */
 export default function NewsPage() {
-  return <NotBuiltPage route="news" />;
+  const nav = useNavigator();
+  const t = useTr();
+  const { width, height } = useScreenSize();
+  const [prefs] = useState(() => new UserPreferences());
+  const [provider] = useState(() => new NewsProvider());
+  const [userProvider] = useState(() => new UserProvider());
+  const [master] = useState(() => put(MasterController, () => new MasterController()));
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const id = 'news' + useId().replace(/:/g, '');
+  const list = useStream(provider.newsStream);
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScrollEl);
+  }, []);
+
+  // Each showing of the screen reloads the feed and does the app's housekeeping.
+  useOnShow(() => {
+    master.getData();
+    void new ForumProvider().getAllForums();
+    void provider.getAllNewsPage(true);
+    void provider.getVersion().then((newer) => {
+      if (newer === null) signOut(prefs, nav);
+      else if (newer) showWrongLoginDialog(nav, tr('new_version_title'), tr('new_version_body'));
+    });
+    new PushNotifProvider().suscribe();
+  });
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await provider.getAllNewsPage(true);
+    event.detail.complete();
+  };
+
+  const reloadFromTop = () => {
+    void provider.getAllNewsPage(true);
+    void content.current?.scrollToTop(100);
+  };
+
+  return (
+    <>
+      <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
+      <IonHeader className="qv-news-header">
+        <IonToolbar className="qv-news-toolbar">
+          <DrawerButton contentId={id} color="primary" />
+          <IonTitle className="qv-news-heading">{t('menu_news')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="search" color="primary" onClick={() => void openNewsSearch(nav)}>
+              <IonIcon slot="icon-only" icon={searchOutline} />
+            </IonButton>
+            <IonButton
+              aria-label="notices"
+              color="primary"
+              onClick={() => void nav.pushNamed('notification_list')}
+            >
+              <IonIcon slot="icon-only" icon={notificationsOutline} />
+            </IonButton>
+            <IonButton aria-label="reload" onClick={reloadFromTop}>
+              <TintedImage src="images/icons/logo_ov.png" color="#000000" size={30} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent id={id} ref={content} className="qv-news-feed">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="qv-news-body">
+          {list === undefined ? (
+            <div className="qv-news-wait">
+              <IonSpinner name="crescent" color="primary" />
+            </div>
+          ) : (
+            <NewsList
+              list={list}
+              width={width}
+              height={height}
+              scrollElement={scrollEl}
+              onLoadMore={() => void provider.getAllNewsPage(false)}
+            />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
 }

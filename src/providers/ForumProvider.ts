@@ -44,45 +44,53 @@ export class ForumProvider {
   private readonly likeSubject = new Subject<Comment>();
   private readonly postLikeSubject = new Subject<Topic>();
   private readonly forumNotificationSubject = new Subject<Forum>();
+  // One read view per stream, so that a screen subscribes to the same object every time.
+  private readonly forumSubjectView = this.forumSubject.asObservable();
+  private readonly topicSubjectView = this.topicSubject.asObservable();
+  private readonly commentSubjectView = this.commentSubject.asObservable();
+  private readonly documentSubjectView = this.documentSubject.asObservable();
+  private readonly likeSubjectView = this.likeSubject.asObservable();
+  private readonly postLikeSubjectView = this.postLikeSubject.asObservable();
+  private readonly forumNotificationSubjectView = this.forumNotificationSubject.asObservable();
 
   get forumStream(): Observable<Forum[]> {
-    return this.forumSubject.asObservable();
+    return this.forumSubjectView;
   }
   get forumSink(): (list: Forum[]) => void {
     return (list) => this.forumSubject.next(list);
   }
   get topicStream(): Observable<Topic[]> {
-    return this.topicSubject.asObservable();
+    return this.topicSubjectView;
   }
   get topicSink(): (list: Topic[]) => void {
     return (list) => this.topicSubject.next(list);
   }
   get commentStream(): Observable<Comment[]> {
-    return this.commentSubject.asObservable();
+    return this.commentSubjectView;
   }
   get commentSink(): (list: Comment[]) => void {
     return (list) => this.commentSubject.next(list);
   }
   get documentStream(): Observable<Document[]> {
-    return this.documentSubject.asObservable();
+    return this.documentSubjectView;
   }
   get documentSink(): (list: Document[]) => void {
     return (list) => this.documentSubject.next(list);
   }
   get likeStream(): Observable<Comment> {
-    return this.likeSubject.asObservable();
+    return this.likeSubjectView;
   }
   get likeSink(): (comment: Comment) => void {
     return (comment) => this.likeSubject.next(comment);
   }
   get postLikeStream(): Observable<Topic> {
-    return this.postLikeSubject.asObservable();
+    return this.postLikeSubjectView;
   }
   get postLikeSink(): (topic: Topic) => void {
     return (topic) => this.postLikeSubject.next(topic);
   }
   get forumNotificationStream(): Observable<Forum> {
-    return this.forumNotificationSubject.asObservable();
+    return this.forumNotificationSubjectView;
   }
   get forumNotificationSink(): (forum: Forum) => void {
     return (forum) => this.forumNotificationSubject.next(forum);

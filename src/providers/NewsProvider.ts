@@ -46,15 +46,18 @@ export class NewsProvider {
 
   private readonly newsLike = new Subject<Notification>();
   private readonly newsList = new Subject<Notification[]>();
+  // One read view per stream, so that a screen subscribes to the same object every time.
+  private readonly newsLikeView = this.newsLike.asObservable();
+  private readonly newsListView = this.newsList.asObservable();
 
   get newsLikeStream(): Observable<Notification> {
-    return this.newsLike.asObservable();
+    return this.newsLikeView;
   }
   get newsLikeSink(): (item: Notification) => void {
     return (item) => this.newsLike.next(item);
   }
   get newsStream(): Observable<Notification[]> {
-    return this.newsList.asObservable();
+    return this.newsListView;
   }
   get newsSink(): (list: Notification[]) => void {
     return (list) => this.newsList.next(list);

@@ -28,27 +28,32 @@ export class NotificationProvider {
   private readonly notifiktionSubject = new Subject<Notifiktion[]>();
   private readonly intentionSubject = new Subject<Intention>();
   private readonly intentionsSubject = new Subject<Intention[]>();
+  // One read view per stream, so that a screen subscribes to the same object every time.
+  private readonly notificationSubjectView = this.notificationSubject.asObservable();
+  private readonly notifiktionSubjectView = this.notifiktionSubject.asObservable();
+  private readonly intentionSubjectView = this.intentionSubject.asObservable();
+  private readonly intentionsSubjectView = this.intentionsSubject.asObservable();
 
   get notificationStream(): Observable<Notification[]> {
-    return this.notificationSubject.asObservable();
+    return this.notificationSubjectView;
   }
   get notificationSink(): (list: Notification[]) => void {
     return (list) => this.notificationSubject.next(list);
   }
   get notifiktionStream(): Observable<Notifiktion[]> {
-    return this.notifiktionSubject.asObservable();
+    return this.notifiktionSubjectView;
   }
   get notifiktionSink(): (list: Notifiktion[]) => void {
     return (list) => this.notifiktionSubject.next(list);
   }
   get intentionStream(): Observable<Intention> {
-    return this.intentionSubject.asObservable();
+    return this.intentionSubjectView;
   }
   get intentionSink(): (item: Intention) => void {
     return (item) => this.intentionSubject.next(item);
   }
   get intentionsStream(): Observable<Intention[]> {
-    return this.intentionsSubject.asObservable();
+    return this.intentionsSubjectView;
   }
   get intentionsSink(): (list: Intention[]) => void {
     return (list) => this.intentionsSubject.next(list);

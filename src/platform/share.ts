@@ -1,0 +1,70 @@
+import { Share } from '@capacitor/share';
+import { isNativePlatform } from './device';
+
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** The system share sheet for a text (no subject). */
+export interface ShareSheet {
+  shareText(text: string): Promise<ShareOutcome>;
+}
+
+function cancelled(e: unknown): boolean {
+  const text = e instanceof Error ? `${e.name} ${e.message}` : String(e);
+  return /abort|cancel/i.test(text);
+}
+
+class PhoneShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<ShareOutcome> {
+    try {
+      await Share.share({ text });
+      return 'shared';
+    } catch (e) {
+      if (cancelled(e)) return 'cancelled';
+      console.warn('Share failed', e);
+      return 'failed';
+    }
+  }
+}
+
+/** The browser's share sheet where it has one, else the clipboard. */
+class BrowserShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (e) {
+        if (cancelled(e)) return 'cancelled';
+        // Not allowed here (no user gesture, an insecure page): copy instead.
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch (e) {
+      console.warn('Could not copy the text', e);
+      return 'failed';
+    }
+  }
+}
+
+/** Keeps what would have been shared, for tests. */
+export class MemoryShareSheet implements ShareSheet {
+  readonly shared: string[] = [];
+  outcome: ShareOutcome = 'shared';
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return this.outcome;
+  }
+}
+
+let current: ShareSheet | null = null;
+
+export function shareSheet(): ShareSheet {
+  current ??= isNativePlatform() ? new PhoneShareSheet() : new BrowserShareSheet();
+  return current;
+}
+
+export function setShareSheet(sheet: ShareSheet | null): void {
+  current = sheet;
+}

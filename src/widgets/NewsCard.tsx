@@ -1,0 +1,92 @@
+import { memo, useState, type MouseEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import type { Notification } from '../models/news';
+import { NewsProvider } from '../providers/NewsProvider';
+import { useNavigator } from '../platform/navigator';
+import { routeNames } from '../routes/routes';
+import { useTr } from '../utils/AppLocalizations';
+import { UserPreferences } from '../utils/UserPreferences';
+import { dayMonthHour } from '../utils/dateTexts';
+import { useStream } from '../utils/useStream';
+import { NetImage } from './NetImage';
+import { cutText, shareNews } from './newsShare';
+import './NewsList.css';
+
+/** The date, like and share row of a news item (the card and the detail screen). */
+export function NewsActions({ item, provider }: { item: Notification; provider: NewsProvider }) {
+  const nav = useNavigator();
+  const t = useTr();
+  // The icon follows the client's like stream; the record itself holds the flag.
+  useStream(provider.newsLikeStream);
+
+  const like = (e: MouseEvent) => {
+    e.stopPropagation();
+    item.isLiked = !item.isLiked;
+    provider.newsLikeSink(item);
+    void provider.likeNews(item.id, new UserPreferences().idUser);
+  };
+  const share = (e: MouseEvent) => {
+    e.stopPropagation();
+    void shareNews(nav, item, t);
+  };
+
+  return (
+    <div className="qv-news-actions">
+      <span className="qv-news-date">{dayMonthHour(item.createdAt, t('language'))}</span>
+      <button
+        type="button"
+        className="qv-news-action"
+        aria-label="like"
+        aria-pressed={item.isLiked}
+        onClick={like}
+      >
+        <IonIcon color="primary" icon={item.isLiked ? heart : heartOutline} />
+      </button>
+      <button type="button" className="qv-news-action" aria-label="share" onClick={share}>
+        <IonIcon color="primary" icon={shareSocialOutline} />
+      </button>
+    </div>
+  );
+}
+
+/** One news item of the feed or the search: title, picture, summary, date, like and share. */
+export const NewsCard = memo(function NewsCard({
+  item,
+  width,
+  height,
+}: {
+  item: Notification;
+  width: number;
+  height: number;
+}) {
+  const nav = useNavigator();
+  const [provider] = useState(() => new NewsProvider());
+  const wide = width > 320;
+  const landscape = width > height;
+  const summaryLimit = wide ? 180 : 160;
+
+  return (
+    <article
+      className="qv-news-card"
+      data-news-id={item.id ?? undefined}
+      onClick={() => void nav.pushNamed(routeNames.newsMPage, item)}
+    >
+      <h2 className="qv-news-title" style={{ fontSize: landscape ? 25 : 19 }}>
+        {cutText(item.title, 120, 119)}
+      </h2>
+      <NetImage
+        className="qv-news-picture"
+        src={item.featureImgUrl}
+        placeholder="images/backgrounds/bg_loading.png"
+        fadeMs={300}
+        style={{ height: landscape ? 500 : Math.round(height * 0.3) }}
+      />
+      <p className="qv-news-summary" style={{ fontSize: landscape ? 20 : 15 }}>
+        {cutText(item.bodyShort, summaryLimit, summaryLimit)}
+      </p>
+      <NewsActions item={item} provider={provider} />
+      <hr className="qv-news-divider" />
+    </article>
+  );
+});
