@@ -188,6 +188,17 @@ test.describe('news feed', () => {
         .map((r) => r.path);
     expect(await searches()).toEqual(['/api/3.0/notice/find_by_title/retiro']);
 
+    // A result is a full card: it opens the detail over the search, and back returns to it.
+    await search.locator('article h2').first().click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
+    const onTop = () =>
+      page.evaluate(() =>
+        document.elementFromPoint(200, 400)?.closest('.qv-route')?.getAttribute('data-route'),
+      );
+    expect(await onTop()).toBe('news_m_page');
+    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await expect.poll(onTop).toBe('news_search');
+
     // Item 19 is inactive: the server finds it, the page draws nothing for it.
     await input.fill('(19)');
     await expect.poll(searches).toContain('/api/3.0/notice/find_by_title/(19)');

@@ -33,7 +33,7 @@ export async function shareNews(
 ): Promise<void> {
   const outcome = await shareSheet().shareText(newsShareText(item, t));
   if (outcome !== 'copied' && outcome !== 'failed') return;
-  const message = t(outcome === 'copied' ? 'share_copied' : 'share_failed');
+  const message = outcome === 'copied' ? t('share_copied') : t('share_failed');
   nav.showOverlay(
     (close) => (
       <IonToast isOpen message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />
