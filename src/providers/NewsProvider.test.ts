@@ -104,6 +104,7 @@ describe('NewsProvider feed', () => {
     ['no reply', 'offline'],
     ['a body that is not JSON', { body: '<html>' }],
     ['a "data" that is not an object', { body: { code: 200, data: [1] } }],
+    ['a refusal without a page', { body: { code: 401 } }],
   ])('publishes nothing on %s and frees the next load', async (_name, failure) => {
     const answers: Answer[] = [failure, { body: page([5]) }];
     recordFetch(() => answers.shift()!);

@@ -93,10 +93,11 @@ export class NewsProvider {
       if (generation !== this.generation) return null;
       this.loading = false;
       const data = mapOf(reply, 'data');
-      const items = Notifications.fromJsonMap(data ? data.data : null);
+      if (!data) throw new Error('The reply has no page');
+      const items = Notifications.fromJsonMap(data.data);
       this.merge(items.notifications);
       this.newsList.next([...this.news]);
-      const lastPage = data ? numOf(data, 'lastPage') : null;
+      const lastPage = numOf(data, 'lastPage');
       if (lastPage === null) throw new Error('The reply has no "lastPage"');
       if (lastPage > this.page) this.page++;
       return items;

@@ -131,15 +131,21 @@ export function NewsList({ list, width, height, scrollElement, onLoadMore }: New
   }, []);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  const track = useCallback(
-    (item: Notification) => (el: HTMLDivElement | null) => {
-      if (!el || !observer) return;
-      (el as HTMLDivElement & { qvItem?: Notification }).qvItem = item;
-      observer.observe(el);
-      return () => observer.unobserve(el);
-    },
-    [observer],
-  );
+  // One ref callback per record, so that a redraw does not observe the cards again.
+  const trackers = useRef(new WeakMap<Notification, (el: HTMLDivElement | null) => () => void>());
+  const track = (item: Notification) => {
+    let ref = trackers.current.get(item);
+    if (!ref) {
+      ref = (el: HTMLDivElement | null) => {
+        if (!el || !observer) return () => {};
+        (el as HTMLDivElement & { qvItem?: Notification }).qvItem = item;
+        observer.observe(el);
+        return () => observer.unobserve(el);
+      };
+      trackers.current.set(item, ref);
+    }
+    return ref;
+  };
 
   const before = tops[first] ?? total;
   const after = total - (end > first ? tops[end - 1] + heights[end - 1] : before);
