@@ -4,7 +4,7 @@ test.describe('start-up', () => {
   for (const [token, route] of [
     ['', '/'],
     ['nopsw', 'waiting'],
-    ['abc', 'news'],
+    ['demo-token-member-1', 'news'],
   ] as const) {
     test(`a stored token "${token}" opens "${route}"`, async ({ page, openApp }) => {
       await openApp({ token_user: token });
