@@ -24,6 +24,7 @@ import { tr, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { useStream } from '../utils/useStream';
+import { forgetSignIn } from '../utils/signOut';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { NewsList } from '../widgets/NewsList';
 import { TintedImage } from '../widgets/TintedImage';
@@ -33,11 +34,7 @@ import './NewsPage.css';
 
 /** The server no longer accepts the stored sign-in: forget it and start at the login. */
 function signOut(prefs: UserPreferences, nav: NavigatorState): void {
-  prefs.tokenUser = '';
-  prefs.userName = '';
-  prefs.phoneUser = '';
-  prefs.photoUser = '';
-  new PushNotifProvider().unsuscribe();
+  forgetSignIn(prefs);
   // Nothing below may stay reachable with the rejected sign-in.
   void nav.pushNamedAndRemoveUntil('login');
 }

@@ -3,7 +3,7 @@ import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '@ionic/
 import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
 import type { UserProvider } from '../providers/UserProvider';
-import { PushNotifProvider } from '../providers/PushNotifProvider';
+import { forgetSignIn } from '../utils/signOut';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';
 import { useNavigator } from '../platform/navigator';
@@ -81,11 +81,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
 
   const signOut = () =>
     void closeThen(() => {
-      prefs.tokenUser = '';
-      prefs.userName = '';
-      prefs.phoneUser = '';
-      prefs.photoUser = '';
-      new PushNotifProvider().unsuscribe();
+      forgetSignIn(prefs);
       void nav.pushReplacementNamed('login');
     });
 
