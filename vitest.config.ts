@@ -9,6 +9,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Every test starts with real globals and no leftover spies.
+    unstubGlobals: true,
+    restoreMocks: true,
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['@stencil/react-output-target', '@lit/react', '@ionic/react'] } },
   },

@@ -1,25 +1,16 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import type { Fault as DemoFault, LoggedRequest } from '../demo-server/state';
 
 type Stored = string | number | boolean;
 
 /** Keys that the app keeps in the secure store (a localStorage stand-in in the browser). */
 const SECRET_KEYS = ['token_user', 'temp_file'];
 
-export interface Fault {
-  kind: 'slow' | 'error500' | 'notjson' | 'missing' | 'offline' | 'none';
-  /** Only requests whose path contains this text; all when empty. */
-  match?: string;
-  ms?: number;
-}
+/** A fault to switch on; `match` and `ms` may be left out. */
+export type Fault = Pick<DemoFault, 'kind'> & Partial<Omit<DemoFault, 'kind'>>;
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  fields: Array<[string, string]>;
-}
+export type { LoggedRequest };
 
 export interface DemoServer {
   /** Switches faults on for this test's world (replaces earlier ones). */

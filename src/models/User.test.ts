@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { User, Users } from './User';
 import { Apostleship, compareCodePoints, Country, Territory } from './catalogues';
-
-afterEach(() => vi.restoreAllMocks());
 
 function quiet() {
   return vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Comment, Comments, Documents, Forum, Forums, Topic, Topics } from './forum';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('forum flags', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Intention, Intentions, Notification, Notifications, Notifiktions } from './news';
 
 const item = (over: Record<string, unknown> = {}) => ({
@@ -20,8 +20,6 @@ const item = (over: Record<string, unknown> = {}) => ({
   category: { id: 1, name: 'News', id_father: null, active: 1 },
   ...over,
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('like and anonymity flags', () => {
   it.each([

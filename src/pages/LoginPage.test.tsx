@@ -35,8 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   setBiometric(null);
   setDevicePlatformForTests(null);
   setPushService(null);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { config } from '../config';
 import { AppLocalizations } from '../utils/AppLocalizations';
@@ -50,11 +50,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetRegistryForTests();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
 describe('DataProvider', () => {
   it.each([
     ['es', ['Alemania', 'Ecuador', 'Perú', 'Österreich']],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForumProvider, contentTypeOf } from './ForumProvider';
 import { PushNotifProvider } from './PushNotifProvider';
 import { Comment } from '../models/forum';
@@ -13,11 +13,6 @@ beforeEach(async () => {
   await loadPrefs({ token_user: 'tok', id_user: 7 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
 describe('ForumProvider actions', () => {
   const comment = Object.assign(new Comment(), { id: 5, idCreator: 7, comment: 'Hola' });
   it.each<[string, (p: ForumProvider) => Promise<unknown>, string, string, string[][]]>([

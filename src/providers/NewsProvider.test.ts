@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsProvider } from './NewsProvider';
 import { loadPrefs } from '../test/prefs';
 import { deferred, recordFetch, type Answer } from '../test/fetchRecorder';
@@ -19,11 +19,6 @@ beforeEach(async () => {
   await loadPrefs({ token_user: 'tok', id_user: 7 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
 function published(p: NewsProvider) {
   const lists: number[][] = [];
   p.newsStream.subscribe((l) => lists.push(l.map((n) => n.id ?? -1)));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationProvider } from './NotificationProvider';
 import { Intention } from '../models/news';
 import { loadPrefs } from '../test/prefs';
@@ -12,11 +12,6 @@ beforeEach(async () => {
   await loadPrefs({ token_user: 'tok', id_user: 7 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
 const intention = (over: Partial<Intention> = {}) => Object.assign(new Intention(), over);
 
 describe('NotificationProvider actions', () => {

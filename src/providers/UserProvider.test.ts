@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { config } from '../config';
 import { User } from '../models/User';
@@ -53,11 +53,6 @@ beforeEach(async () => {
   await loadPrefs({ token_user: 'tok-1', id_user: 1 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   forgetRecoveryCodeForTests();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const ops: Array<
