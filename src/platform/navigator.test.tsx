@@ -8,12 +8,15 @@ afterEach(cleanup);
 
 const shown: string[] = [];
 const hidden: string[] = [];
+/** Each show as "name:first|return", with the signal it was given. */
+const shows: Array<{ show: string; signal: AbortSignal }> = [];
 
 function Screen({ name }: { name: string }) {
   const arg = useRouteArg<unknown>();
   const [n, setN] = useState(0);
-  useOnShow(() => {
+  useOnShow(({ first, signal }) => {
     shown.push(name);
+    shows.push({ show: `${name}:${first ? 'first' : 'return'}`, signal });
     return () => hidden.push(name);
   });
   return (
@@ -35,6 +38,7 @@ const routes: RouteTable = [
 function mount() {
   shown.length = 0;
   hidden.length = 0;
+  shows.length = 0;
   const ref = createRef<NavigatorState>();
   render(<Navigator ref={ref} routes={routes} initialRoute="home" unknownRoute={() => <p>login</p>} />);
   const nav = () => ref.current!;
@@ -110,6 +114,39 @@ describe('Navigator', () => {
     await go((n) => n.pop());
     expect(shown).toEqual(['home', 'a', 'home']);
     expect(hidden).toEqual(['home', 'a']);
+  });
+
+  it('tells a first show from a return and aborts the signal when the screen is covered or removed', async () => {
+    const { go } = mount();
+    const live = () => shows.filter((s) => !s.signal.aborted).map((s) => s.show);
+    expect(live()).toEqual(['home:first']);
+
+    // A dialog above neither aborts the signal nor counts as a return.
+    let dialog: { close: () => void } | undefined;
+    await go((n) => (dialog = n.showOverlay(() => <p>dialog</p>)));
+    expect(live()).toEqual(['home:first']);
+    await act(async () => dialog!.close());
+
+    await go((n) => n.pushNamed('a'));
+    expect(live()).toEqual(['a:first']);
+    await go((n) => n.pushReplacementNamed('b'));
+    expect(live()).toEqual(['b:first']);
+    await go((n) => n.pop());
+    expect(live()).toEqual(['home:return']);
+    await go((n) => n.pushNamed('a'));
+    await go((n) => n.pop());
+    // Opened anew, the same route is a first show again.
+    await go((n) => n.pushNamedAndRemoveUntil('home'));
+    expect(shows.map((s) => s.show)).toEqual([
+      'home:first',
+      'a:first',
+      'b:first',
+      'home:return',
+      'a:first',
+      'home:return',
+      'home:first',
+    ]);
+    expect(live()).toEqual(['home:first']);
   });
 
   it('lets the back key close the top entry, yield to an open menu and spare the first screen', async () => {

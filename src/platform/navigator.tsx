@@ -29,6 +29,8 @@ interface Entry {
   /** Overlays that the back key may not close (the progress dialog). */
   dismissible: boolean;
   resolve: (result: unknown) => void;
+  /** How often this entry has become the uppermost screen (pages only). */
+  shows: number;
 }
 
 export interface OverlayHandle<T = unknown> {
@@ -95,11 +97,22 @@ export function useRouteArg<T>(): T | undefined {
   return useContext(RouteContext).arg as T | undefined;
 }
 
+/** What a screen's show effect learns about this show. */
+export interface ShowInfo {
+  /** True on the screen's first show; false on a return from a screen above. */
+  first: boolean;
+  /** Aborted once the screen stops being the uppermost screen (covered or removed). */
+  signal: AbortSignal;
+}
+
 /**
- * Runs `effect` when the screen is first shown and each time it shows again
- * after a screen above it closed; never on a mere redraw.
+ * Runs `effect` each time the screen becomes the uppermost screen: on its first
+ * show (`first` true) and on each return after a screen above it closed (`first`
+ * false); never on a mere redraw, nor when a dialog opens or closes above it.
+ * When the screen is covered or removed, `signal` is aborted and the returned
+ * cleanup runs, so late replies can tell the screen has left.
  */
-export function useOnShow(effect: () => void | (() => void)): void {
+export function useOnShow(effect: (show: ShowInfo) => void | (() => void)): void {
   const { active, shows } = useContext(RouteContext);
   const ref = useRef(effect);
   useLayoutEffect(() => {
@@ -107,7 +120,12 @@ export function useOnShow(effect: () => void | (() => void)): void {
   });
   useEffect(() => {
     if (!active) return;
-    return ref.current() ?? undefined;
+    const controller = new AbortController();
+    const cleanup = ref.current({ first: shows <= 1, signal: controller.signal });
+    return () => {
+      controller.abort();
+      if (typeof cleanup === 'function') cleanup();
+    };
   }, [active, shows]);
 }
 
@@ -123,9 +141,28 @@ interface NavigatorProps {
 
 let nextId = 1;
 
+/** Index of the uppermost screen (overlays skipped), or -1. */
+function topPageIndex(stack: readonly Entry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return -1;
+}
+
+/** Counts a show for the uppermost screen when the change brought a different one to the top. */
+function countShow(prev: readonly Entry[], next: Entry[]): Entry[] {
+  const top = topPageIndex(next);
+  if (top < 0) return next;
+  const prevTop = topPageIndex(prev);
+  if (prevTop >= 0 && prev[prevTop].id === next[top].id) return next;
+  const counted = next.slice();
+  counted[top] = { ...next[top], shows: next[top].shows + 1 };
+  return counted;
+}
+
 export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }: NavigatorProps) {
   const routesRef = useRef(routes);
-  routesRef.current = routes;
+  useLayoutEffect(() => {
+    routesRef.current = routes;
+  }, [routes]);
 
   const makePage = useCallback(
     (name: string, arg: unknown, resolve: (r: unknown) => void): Entry => {
@@ -139,17 +176,22 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
         node,
         dismissible: true,
         resolve,
+        shows: 0,
       };
     },
     [unknownRoute],
   );
 
-  const [stack, setStack] = useState<Entry[]>(() => [makePage(initialRoute, undefined, () => {})]);
+  const [stack, setStack] = useState<Entry[]>(() => [
+    { ...makePage(initialRoute, undefined, () => {}), shows: 1 },
+  ]);
   const stackRef = useRef(stack);
-  const shows = useRef(new Map<number, number>());
 
+  // Every change of the stack goes through here (never in render): it also counts
+  // the shows of the screen it brings to the top.
   const apply = useCallback((change: (s: Entry[]) => Entry[]) => {
-    const next = change(stackRef.current);
+    const prev = stackRef.current;
+    const next = countShow(prev, change(prev));
     stackRef.current = next;
     setStack(next);
   }, []);
@@ -199,6 +241,7 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
           node: render(close),
           dismissible: options?.dismissible ?? true,
           resolve: resolveResult as (r: unknown) => void,
+          shows: 0,
         };
         apply((s) => [...s, entry]);
         return { result, close };
@@ -237,24 +280,15 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
   }, [nav]);
 
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
   useEffect(() => {
     onChangeRef.current?.(nav.stackNames());
   }, [stack, nav]);
 
-  let topPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
-      topPage = i;
-      break;
-    }
-  }
+  const topPage = topPageIndex(stack);
   const topPageId = topPage >= 0 ? stack[topPage].id : -1;
-  const lastActive = useRef<number>(-1);
-  if (lastActive.current !== topPageId) {
-    lastActive.current = topPageId;
-    shows.current.set(topPageId, (shows.current.get(topPageId) ?? 0) + 1);
-  }
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -264,7 +298,7 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
           arg: entry.arg,
           id: entry.id,
           active: entry.id === topPageId,
-          shows: shows.current.get(entry.id) ?? 0,
+          shows: entry.shows,
         };
         const hidden = entry.kind === 'page' && i < topPage;
         return (
