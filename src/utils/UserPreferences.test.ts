@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { UserPreferences } from './UserPreferences';
+import { devicePlatform } from '../platform/device';
 import { config } from '../config';
+
+afterEach(() => devicePlatform.use(null));
 
 describe('UserPreferences', () => {
   it('gives the defaults on a fresh installation', async () => {
@@ -57,6 +60,7 @@ describe('UserPreferences', () => {
   });
 
   it('shows a written value at once and keeps it across a restart', async () => {
+    devicePlatform.use('ios');
     const { prefs, kv, secure } = await loadPrefs();
     prefs.idUser = 7;
     prefs.fontSize = 21.5;
@@ -89,8 +93,77 @@ describe('UserPreferences', () => {
   });
 
   it('takes the default for a value stored with the wrong type', async () => {
-    const { prefs } = await loadPrefs({ id_user: 'seven', production: 'yes', font_size: 18 });
-    expect([prefs.idUser, prefs.isProduction, prefs.fontSize]).toEqual([0, true, 18]);
+    const { prefs } = await loadPrefs({
+      id_user: 'seven',
+      production: 'yes',
+      font_size: 18,
+      id_language: 3.7,
+      user_name: 5,
+      remember_user: 1,
+      dev_n_link: true,
+    });
+    expect([
+      prefs.idUser,
+      prefs.isProduction,
+      prefs.fontSize,
+      prefs.idLanguage,
+      prefs.userName,
+      prefs.hasToRememberUser,
+      prefs.devLink,
+    ]).toEqual([0, true, 18, 3, '', false, config.testHost]);
+    expect(prefs.get('id_user')).toBe(0);
+  });
+
+  it('reads and writes through the generic accessors under the same keys', async () => {
+    const { prefs, kv } = await loadPrefs();
+    prefs.set('font_size', 20.5);
+    prefs.set('id_user', 9.9);
+    expect([prefs.fontSize, prefs.get('font_size'), prefs.idUser]).toEqual([20.5, 20.5, 9]);
+    prefs.userName = 'Ana';
+    expect(prefs.get('user_name')).toBe('Ana');
+    await prefs.flush();
+    expect(Object.fromEntries(kv.data)).toEqual({ font_size: 20.5, id_user: 9, user_name: 'Ana' });
+  });
+
+  it('tells the followers of a key about changes until they unsubscribe', async () => {
+    const { prefs } = await loadPrefs();
+    const seen: unknown[] = [];
+    const off = prefs.onChange('production', (v) => seen.push(v));
+    prefs.onChange('https', (v) => seen.push('https ' + String(v)));
+    prefs.isProduction = false;
+    prefs.isProduction = false; // no change, no call
+    prefs.set('production', true);
+    prefs.userName = 'other key';
+    off();
+    prefs.isProduction = false;
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('tells followers about the values a later load brings', async () => {
+    const { prefs, kv } = await loadPrefs();
+    const seen: boolean[] = [];
+    prefs.onChange('production', (v) => seen.push(v));
+    kv.data.set('production', false);
+    await prefs.initPreferences();
+    expect(seen).toEqual([false]);
+  });
+
+  it('never keeps the re-login password where there are no biometrics', async () => {
+    // The browser: its secure store is a stand-in, so a left-over is cleared on the next write.
+    const { prefs, secure } = await loadPrefs({ temp_file: 'left-over', token_user: 'tok' });
+    prefs.pswUser = 'secret';
+    expect(prefs.pswUser).toBe('');
+    await prefs.flush();
+    expect(secure.data.has('temp_file')).toBe(false);
+    expect(secure.data.get('token_user')).toBe('tok');
+
+    for (const phone of ['ios', 'android'] as const) {
+      devicePlatform.use(phone);
+      const { prefs, secure } = await loadPrefs();
+      prefs.pswUser = 'secret';
+      await prefs.flush();
+      expect([prefs.pswUser, secure.data.get('temp_file')]).toEqual(['secret', 'secret']);
+    }
   });
 
   it('ignores a token left in the plain store', async () => {

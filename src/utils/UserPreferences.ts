@@ -1,10 +1,76 @@
 import { config } from '../config';
+import { devicePlatform } from '../platform/device';
 import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
-// Keys that hold secrets: kept in the secure credential store, never in the plain one.
-const SECRET_KEYS = ['token_user', 'temp_file'] as const;
-type SecretKey = (typeof SECRET_KEYS)[number];
+type PrefType = 'int' | 'real' | 'text' | 'bool';
+
+interface PrefSpec {
+  type: PrefType;
+  default: StoredValue;
+  /** Kept in the platform's secure credential store, never in the plain one. */
+  secret?: true;
+  /** Kept only where the platform has a real credential store and biometrics. */
+  biometric?: true;
+}
+
+/** Every setting of the app: its key (the persistent format), type, default and store. */
+export const preferenceTable = {
+  id_user: { type: 'int', default: 0 },
+  user_name: { type: 'text', default: '' },
+  email_user: { type: 'text', default: '' },
+  phone_user: { type: 'text', default: '' },
+  photo_user: { type: 'text', default: '' },
+  token_user: { type: 'text', default: '', secret: true },
+  // The password of the biometric re-login.
+  temp_file: { type: 'text', default: '', secret: true, biometric: true },
+  remember_user: { type: 'bool', default: false },
+  bio_auth: { type: 'bool', default: false },
+  id_language: { type: 'int', default: 1 },
+  font_size: { type: 'real', default: 16.0 },
+  production: { type: 'bool', default: true },
+  https: { type: 'bool', default: true },
+  dev_n_link: { type: 'text', default: config.testHost },
+  sandbox: { type: 'bool', default: true },
+  anni_noti: { type: 'bool', default: true },
+  bday_noti: { type: 'bool', default: true },
+  demise_noti: { type: 'bool', default: true },
+  docs_noti: { type: 'bool', default: true },
+  news_noti: { type: 'bool', default: true },
+} as const satisfies Record<string, PrefSpec>;
+
+export type PrefKey = keyof typeof preferenceTable;
+
+type ValueOf<T extends PrefType> = T extends 'text' ? string : T extends 'bool' ? boolean : number;
+export type PrefValue<K extends PrefKey> = ValueOf<(typeof preferenceTable)[K]['type']>;
+
+const spec = (key: PrefKey): PrefSpec => preferenceTable[key];
+const keys = Object.keys(preferenceTable) as PrefKey[];
+const secretKeys = keys.filter((k) => spec(k).secret);
+
+/** Whether a value read from the device has the type of its key. */
+function fits(type: PrefType, v: StoredValue | undefined): boolean {
+  switch (type) {
+    case 'text':
+      return typeof v === 'string';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+    case 'real':
+      return typeof v === 'number' && Number.isFinite(v);
+  }
+}
+
+/**
+ * Whether the platform can keep the re-login password: it needs a real credential
+ * store and a biometric check. The browser has neither (its secure store is a
+ * localStorage stand-in), so the password is never written there.
+ */
+export function canKeepBiometricSecret(): boolean {
+  return devicePlatform() !== 'web';
+}
+
+type Listener = (value: never) => void;
 
 let instance: UserPreferences | null = null;
 
@@ -15,6 +81,7 @@ let instance: UserPreferences | null = null;
 export class UserPreferences {
   private values = new Map<string, StoredValue>();
   private pending: Promise<void> = Promise.resolve();
+  private readonly listeners = new Map<PrefKey, Set<Listener>>();
 
   constructor() {
     if (instance) return instance;
@@ -23,15 +90,17 @@ export class UserPreferences {
   }
 
   async initPreferences(): Promise<void> {
+    const before = new Map(keys.map((k) => [k, this.get(k)] as const));
     const loaded = await keyValueStore().loadAll();
     // A secret that an older build left in the plain store is not read from there.
-    for (const key of SECRET_KEYS) loaded.delete(key);
+    for (const key of secretKeys) loaded.delete(key);
     const secure = secureStore();
-    for (const key of SECRET_KEYS) {
+    for (const key of secretKeys) {
       const v = await secure.get(key);
       if (v !== null) loaded.set(key, v);
     }
     this.values = loaded;
+    for (const key of keys) if (this.get(key) !== before.get(key)) this.notify(key);
   }
 
   /** Resolves when every write started so far has reached the device. */
@@ -39,163 +108,180 @@ export class UserPreferences {
     return this.pending;
   }
 
-  private read<T extends StoredValue>(key: string, fallback: T): T {
+  /** The value of a setting, or its default when it was never written or has the wrong type. */
+  get<K extends PrefKey>(key: K): PrefValue<K> {
+    const { type, default: fallback } = spec(key);
     const v = this.values.get(key);
-    return typeof v === typeof fallback ? (v as T) : fallback;
+    if (!fits(type, v)) return fallback as PrefValue<K>;
+    return (type === 'int' ? Math.trunc(v as number) : v) as PrefValue<K>;
   }
 
-  private write(key: string, value: StoredValue): void {
-    this.values.set(key, value);
-    const secret = (SECRET_KEYS as readonly string[]).includes(key);
-    // Writes go out in call order; a failure leaves the value valid for this run.
+  /** Writes a setting: visible at once, stored in the background, in call order. */
+  set<K extends PrefKey>(key: K, value: PrefValue<K>): void {
+    const s = spec(key);
+    let v: StoredValue = s.type === 'int' ? Math.trunc(value as number) : value;
+    // Without biometrics the secret is cleared instead, so that a left-over is not kept either.
+    if (s.biometric && !canKeepBiometricSecret()) v = s.default;
+    const before = this.get(key);
+    this.values.set(key, v);
+    // A failure leaves the value valid for this run.
     this.pending = this.pending
-      .then(() =>
-        secret ? secureStore().set(key as SecretKey, String(value)) : keyValueStore().set(key, value),
-      )
+      .then(() => (s.secret ? secureStore().set(key, String(v)) : keyValueStore().set(key, v)))
       .catch((e: unknown) => console.warn('Could not save setting', key, e));
+    if (this.get(key) !== before) this.notify(key);
   }
 
-  private readInt(key: string, fallback: number): number {
-    const v = this.read(key, fallback);
-    return Number.isFinite(v) ? Math.trunc(v) : fallback;
+  /** Calls `listener` with the new value whenever the setting changes; returns the unsubscribe. */
+  onChange<K extends PrefKey>(key: K, listener: (value: PrefValue<K>) => void): () => void {
+    let set = this.listeners.get(key);
+    if (!set) this.listeners.set(key, (set = new Set()));
+    const entry = listener as Listener;
+    set.add(entry);
+    return () => void set.delete(entry);
+  }
+
+  private notify(key: PrefKey): void {
+    const value = this.get(key) as never;
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener(value);
   }
 
   get idUser() {
-    return this.readInt('id_user', 0);
+    return this.get('id_user');
   }
   set idUser(v: number) {
-    this.write('id_user', Math.trunc(v));
+    this.set('id_user', v);
   }
 
   get userName() {
-    return this.read('user_name', '');
+    return this.get('user_name');
   }
   set userName(v: string) {
-    this.write('user_name', v);
+    this.set('user_name', v);
   }
 
   get emailUser() {
-    return this.read('email_user', '');
+    return this.get('email_user');
   }
   set emailUser(v: string) {
-    this.write('email_user', v);
+    this.set('email_user', v);
   }
 
   get phoneUser() {
-    return this.read('phone_user', '');
+    return this.get('phone_user');
   }
   set phoneUser(v: string) {
-    this.write('phone_user', v);
+    this.set('phone_user', v);
   }
 
   get photoUser() {
-    return this.read('photo_user', '');
+    return this.get('photo_user');
   }
   set photoUser(v: string) {
-    this.write('photo_user', v);
+    this.set('photo_user', v);
   }
 
   get tokenUser() {
-    return this.read('token_user', '');
+    return this.get('token_user');
   }
   set tokenUser(v: string) {
-    this.write('token_user', v);
+    this.set('token_user', v);
   }
 
+  /** The re-login password; always "" where the platform cannot keep it (see canKeepBiometricSecret). */
   get pswUser() {
-    return this.read('temp_file', '');
+    return this.get('temp_file');
   }
   set pswUser(v: string) {
-    this.write('temp_file', v);
+    this.set('temp_file', v);
   }
 
   get hasToRememberUser() {
-    return this.read('remember_user', false);
+    return this.get('remember_user');
   }
   set hasToRememberUser(v: boolean) {
-    this.write('remember_user', v);
+    this.set('remember_user', v);
   }
 
   get bioAuth() {
-    return this.read('bio_auth', false);
+    return this.get('bio_auth');
   }
   set bioAuth(v: boolean) {
-    this.write('bio_auth', v);
+    this.set('bio_auth', v);
   }
 
   get idLanguage() {
-    return this.readInt('id_language', 1);
+    return this.get('id_language');
   }
   set idLanguage(v: number) {
-    this.write('id_language', Math.trunc(v));
+    this.set('id_language', v);
   }
 
   get fontSize() {
-    return this.read('font_size', 16.0);
+    return this.get('font_size');
   }
   set fontSize(v: number) {
-    this.write('font_size', v);
+    this.set('font_size', v);
   }
 
   get isProduction() {
-    return this.read('production', true);
+    return this.get('production');
   }
   set isProduction(v: boolean) {
-    this.write('production', v);
+    this.set('production', v);
   }
 
   get isHttps() {
-    return this.read('https', true);
+    return this.get('https');
   }
   set isHttps(v: boolean) {
-    this.write('https', v);
+    this.set('https', v);
   }
 
   get devLink() {
-    return this.read('dev_n_link', config.testHost);
+    return this.get('dev_n_link');
   }
   set devLink(v: string) {
-    this.write('dev_n_link', v);
+    this.set('dev_n_link', v);
   }
 
   /** Test-site switch of the web pages; nothing in the app writes it. */
   get isSandBox() {
-    return this.read('sandbox', true);
+    return this.get('sandbox');
   }
 
   get anniNotification() {
-    return this.read('anni_noti', true);
+    return this.get('anni_noti');
   }
   set anniNotification(v: boolean) {
-    this.write('anni_noti', v);
+    this.set('anni_noti', v);
   }
 
   get birthdateNotification() {
-    return this.read('bday_noti', true);
+    return this.get('bday_noti');
   }
   set birthdateNotification(v: boolean) {
-    this.write('bday_noti', v);
+    this.set('bday_noti', v);
   }
 
   get demiseNotification() {
-    return this.read('demise_noti', true);
+    return this.get('demise_noti');
   }
   set demiseNotification(v: boolean) {
-    this.write('demise_noti', v);
+    this.set('demise_noti', v);
   }
 
   get docsNotification() {
-    return this.read('docs_noti', true);
+    return this.get('docs_noti');
   }
   set docsNotification(v: boolean) {
-    this.write('docs_noti', v);
+    this.set('docs_noti', v);
   }
 
   get newsNotification() {
-    return this.read('news_noti', true);
+    return this.get('news_noti');
   }
   set newsNotification(v: boolean) {
-    this.write('news_noti', v);
+    this.set('news_noti', v);
   }
 
   /** Tests start from a fresh instance. */
