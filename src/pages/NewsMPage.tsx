@@ -5,6 +5,7 @@ import { Notification } from '../models/news';
 import { User } from '../models/User';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
+import { RouteNames } from '../routes/names';
 import { UserPreferences } from '../utils/UserPreferences';
 import { openServerLink } from '../utils/html';
 import { HtmlView } from '../widgets/HtmlView';
@@ -29,7 +30,7 @@ export function nextTextSize(size: number, step: -1 | 1): number {
 /** One news item in full, under a collapsing picture header. */
 export default function NewsMPage() {
   const nav = useNavigator();
-  const item = useRouteArg<Notification>() ?? new Notification();
+  const item = useRouteArg(RouteNames.newsMPage) ?? new Notification();
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NewsProvider());
   const [size, setSize] = useState(() => prefs.fontSize);
@@ -53,7 +54,7 @@ export default function NewsMPage() {
     const user = new User();
     user.name = item.title;
     user.img = src;
-    void nav.pushNamed('photo', user);
+    void nav.pushNamed(RouteNames.photo, user);
   };
 
   const onScroll = (e: CustomEvent<ScrollDetail>) => {

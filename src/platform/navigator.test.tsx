@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Navigator, useOnShow, useRouteArg, type NavigatorState, type RouteTable } from './navigator';
+import { Navigator, useOnShow, useRoute, type NavigatorState, type RouteTable } from './navigator';
 
 afterEach(cleanup);
 
@@ -12,7 +12,7 @@ const hidden: string[] = [];
 const shows: Array<{ show: string; signal: AbortSignal }> = [];
 
 function Screen({ name }: { name: string }) {
-  const arg = useRouteArg<unknown>();
+  const { arg } = useRoute();
   const [n, setN] = useState(0);
   useOnShow(({ first, signal }) => {
     shown.push(name);
@@ -29,6 +29,9 @@ function Screen({ name }: { name: string }) {
   );
 }
 
+/** The test table's names; each route takes any argument. */
+type TestRoutes = { home: unknown; a: unknown; b: unknown; nowhere: unknown };
+
 const routes: RouteTable = [
   ['home', () => <Screen name="home" />],
   ['a', () => <Screen name="a" />],
@@ -39,10 +42,10 @@ function mount() {
   shown.length = 0;
   hidden.length = 0;
   shows.length = 0;
-  const ref = createRef<NavigatorState>();
+  const ref = createRef<NavigatorState<TestRoutes>>();
   render(<Navigator ref={ref} routes={routes} initialRoute="home" unknownRoute={() => <p>login</p>} />);
   const nav = () => ref.current!;
-  return { nav, go: (f: (n: NavigatorState) => unknown) => act(async () => void f(nav())) };
+  return { nav, go: (f: (n: NavigatorState<TestRoutes>) => unknown) => act(async () => void f(nav())) };
 }
 
 /** Sends the hardware back key the way Ionic does: only the highest-priority handler runs. */

@@ -13,12 +13,22 @@ import {
   type Ref,
 } from 'react';
 import { IonSpinner } from '@ionic/react';
+import type { RouteArgs, RouteName } from '../routes/names';
 
 /** Builds the screen of a route from its argument. */
 export type RouteBuilder = (arg: unknown) => ReactNode;
 
-/** Ordered table of route names to builders. */
+/**
+ * Ordered table of route names to builders. The names are texts: a name the
+ * navigator is asked for but the table lacks goes to the unknown-route builder.
+ */
 export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
+
+/**
+ * The parameters after a route's name: its argument, which may be left out
+ * where the route takes none or also opens without one.
+ */
+export type RouteArgParams<A, N extends keyof A> = undefined extends A[N] ? [arg?: A[N]] : [arg: A[N]];
 
 interface Entry {
   id: number;
@@ -46,14 +56,27 @@ export interface OverlayOptions {
   name?: string;
 }
 
-/** The app's one stack navigator. */
-export interface NavigatorState {
+/**
+ * The app's one stack navigator. `A` maps each route name to its argument type
+ * (the app's RouteArgs; a test navigator may use its own), so the compiler checks
+ * both the name and the argument of every opening.
+ */
+export interface NavigatorState<A extends object = RouteArgs> {
   /** Opens a route on top; resolves with the result it is popped with. */
-  pushNamed<T = unknown>(name: string, arg?: unknown): Promise<T | undefined>;
+  pushNamed<N extends keyof A & string, T = unknown>(
+    name: N,
+    ...arg: RouteArgParams<A, N>
+  ): Promise<T | undefined>;
   /** Replaces the top entry with a route; the replaced entry resolves with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<N extends keyof A & string, T = unknown>(
+    name: N,
+    ...argAndResult: [...RouteArgParams<A, N>, result?: unknown]
+  ): Promise<T | undefined>;
   /** Opens a route and removes every entry below it. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, arg?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<N extends keyof A & string, T = unknown>(
+    name: N,
+    ...arg: RouteArgParams<A, N>
+  ): Promise<T | undefined>;
   /** Closes the top entry (a screen, a dialog or a sheet). */
   pop(result?: unknown): void;
   canPop(): boolean;
@@ -79,11 +102,11 @@ export interface RouteInfo {
   shows: number;
 }
 
-const NavigatorContext = createContext<NavigatorState | null>(null);
+const NavigatorContext = createContext<UntypedNavigator | null>(null);
 const RouteContext = createContext<RouteInfo>({ name: '', arg: undefined, id: 0, active: true, shows: 1 });
 
 export function useNavigator(): NavigatorState {
-  const nav = useContext(NavigatorContext) ?? navigatorKey.current;
+  const nav = (useContext(NavigatorContext) as NavigatorState | null) ?? navigatorKey.current;
   if (!nav) throw new Error('useNavigator outside the navigator');
   return nav;
 }
@@ -92,9 +115,13 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
-/** The argument the screen was opened with. */
-export function useRouteArg<T>(): T | undefined {
-  return useContext(RouteContext).arg as T | undefined;
+/**
+ * The argument the screen was opened with, typed by the screen's route name;
+ * undefined when the screen was opened without one.
+ */
+export function useRouteArg<N extends RouteName>(route: N): RouteArgs[N] | undefined {
+  void route;
+  return useContext(RouteContext).arg as RouteArgs[N] | undefined;
 }
 
 /** What a screen's show effect learns about this show. */
@@ -129,14 +156,25 @@ export function useOnShow(effect: (show: ShowInfo) => void | (() => void)): void
   }, [active, shows]);
 }
 
-interface NavigatorProps {
+interface NavigatorProps<A extends object> {
   routes: RouteTable;
+  /** A name of the table, like the table's own names a text. */
   initialRoute: string;
   /** Builds the screen for a name that the table lacks. */
   unknownRoute: RouteBuilder;
   /** Called after every change of the stack. */
   onChange?: (names: string[]) => void;
-  ref?: Ref<NavigatorState>;
+  ref?: Ref<NavigatorState<A>>;
+}
+
+/** The navigator as it works inside: names and arguments are checked by NavigatorState's callers. */
+interface UntypedNavigator extends Omit<
+  NavigatorState,
+  'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil'
+> {
+  pushNamed<T>(name: string, arg?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<T>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T>(name: string, arg?: unknown): Promise<T | undefined>;
 }
 
 let nextId = 1;
@@ -158,7 +196,13 @@ function countShow(prev: readonly Entry[], next: Entry[]): Entry[] {
   return counted;
 }
 
-export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }: NavigatorProps) {
+export function Navigator<A extends object = RouteArgs>({
+  routes,
+  initialRoute,
+  unknownRoute,
+  onChange,
+  ref,
+}: NavigatorProps<A>) {
   const routesRef = useRef(routes);
   useLayoutEffect(() => {
     routesRef.current = routes;
@@ -196,7 +240,7 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
     setStack(next);
   }, []);
 
-  const nav = useMemo<NavigatorState>(() => {
+  const nav = useMemo<UntypedNavigator>(() => {
     const push = <T,>(name: string, arg: unknown, below: (s: Entry[]) => Entry[]) =>
       new Promise<T | undefined>((resolve) => {
         const entry = makePage(name, arg, resolve as (r: unknown) => void);
@@ -250,12 +294,13 @@ export function Navigator({ routes, initialRoute, unknownRoute, onChange, ref }:
     };
   }, [apply, makePage]);
 
-  useImperativeHandle(ref, () => nav, [nav]);
+  useImperativeHandle(ref, () => nav as unknown as NavigatorState<A>, [nav]);
 
   useLayoutEffect(() => {
-    navigatorKey.current = nav;
+    const typed = nav as unknown as NavigatorState;
+    navigatorKey.current = typed;
     return () => {
-      if (navigatorKey.current === nav) navigatorKey.current = null;
+      if (navigatorKey.current === typed) navigatorKey.current = null;
     };
   }, [nav]);
 

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteBuilder, RouteTable } from '../platform/navigator';
+import type { RouteBuilder } from '../platform/navigator';
+import { RouteNames as R, type RouteName } from './names';
 
 // Each screen is its own chunk, so that the first screen loads only itself.
 const page = (load: () => Promise<{ default: ComponentType }>): LazyExoticComponent<ComponentType> =>
@@ -37,13 +38,6 @@ const WaitingPage = page(() => import('../pages/WaitingPage'));
 const WebViewNewsPage = page(() => import('../pages/WebViewNewsPage'));
 const WebViewPage = page(() => import('../pages/WebViewPage'));
 
-/** Route names that screens open by constant. */
-export const routeNames = {
-  completesPrayer: 'completes_prayers',
-  newsMPage: 'news_m_page',
-  profilePage: 'profile',
-} as const;
-
 /** The login screen, also shown for a route name that the table lacks. */
 export const loginRoute: RouteBuilder = () => <LoginPage />;
 
@@ -51,46 +45,46 @@ export const loginRoute: RouteBuilder = () => <LoginPage />;
  * Every named route of the app, in order. Screens read their argument
  * through useRouteArg; a fresh screen is made each time a route is opened.
  */
-export function getApplicationRoutes(): RouteTable {
+export function getApplicationRoutes(): ReadonlyArray<readonly [RouteName, RouteBuilder]> {
   return [
-    ['/', loginRoute],
-    ['anthems', () => <AnthemPage />],
-    ['anthem_detail', () => <AnthemDetailPage />],
-    [routeNames.completesPrayer, () => <CompletesPrayer />],
-    ['contacts', () => <ContactsPage />],
-    ['dev_url', () => <DevUrlPage />],
-    ['edit_comments', () => <EditCommentPage />],
-    ['edit_intentions', () => <EditIntentionPage />],
-    ['edit_topic', () => <EditTopicPage />],
-    ['forgot', () => <ForgotPsw />],
-    ['forum', () => <ForumPage />],
-    ['forum_detail', () => <ForumDetailPage />],
-    ['forum_view', () => <ForumViewPage />],
-    ['intentions', () => <IntentionsListPage />],
-    ['login', loginRoute],
-    ['web_view_manuals', () => <ManualsWebViewPage />],
-    ['news', () => <NewsPage />],
-    [routeNames.newsMPage, () => <NewsMPage />],
-    ['notification_config', () => <NotificationConfigPage />],
-    ['notification_list', () => <NotificationListPage />],
-    ['notification', () => <NotificationPage />],
-    ['password', () => <PasswordPage />],
-    ['prayer_manual', () => <PrayerManualPage />],
-    [routeNames.profilePage, () => <ProfilePage />],
-    ['photo', () => <ProfilePhotoPage />],
-    ['search', () => <SearchPage />],
-    ['sign_up', () => <SignInPage />],
-    ['recovery', () => <RecoveryPage />],
-    ['edit_profile', () => <RegisterPage />],
-    ['waiting', () => <WaitingPage />],
-    ['web_view_news', () => <WebViewNewsPage />],
-    ['web_view', () => <WebViewPage />],
+    [R.root, loginRoute],
+    [R.anthems, () => <AnthemPage />],
+    [R.anthemDetail, () => <AnthemDetailPage />],
+    [R.completesPrayer, () => <CompletesPrayer />],
+    [R.contacts, () => <ContactsPage />],
+    [R.devUrl, () => <DevUrlPage />],
+    [R.editComments, () => <EditCommentPage />],
+    [R.editIntentions, () => <EditIntentionPage />],
+    [R.editTopic, () => <EditTopicPage />],
+    [R.forgot, () => <ForgotPsw />],
+    [R.forum, () => <ForumPage />],
+    [R.forumDetail, () => <ForumDetailPage />],
+    [R.forumView, () => <ForumViewPage />],
+    [R.intentions, () => <IntentionsListPage />],
+    [R.login, loginRoute],
+    [R.webViewManuals, () => <ManualsWebViewPage />],
+    [R.news, () => <NewsPage />],
+    [R.newsMPage, () => <NewsMPage />],
+    [R.notificationConfig, () => <NotificationConfigPage />],
+    [R.notificationList, () => <NotificationListPage />],
+    [R.notification, () => <NotificationPage />],
+    [R.password, () => <PasswordPage />],
+    [R.prayerManual, () => <PrayerManualPage />],
+    [R.profilePage, () => <ProfilePage />],
+    [R.photo, () => <ProfilePhotoPage />],
+    [R.search, () => <SearchPage />],
+    [R.signUp, () => <SignInPage />],
+    [R.recovery, () => <RecoveryPage />],
+    [R.editProfile, () => <RegisterPage />],
+    [R.waiting, () => <WaitingPage />],
+    [R.webViewNews, () => <WebViewNewsPage />],
+    [R.webView, () => <WebViewPage />],
   ];
 }
 
 /** The start route for a stored sign-in token. */
-export function startRoute(token: string): string {
-  if (token === '') return '/';
-  if (token === 'nopsw') return 'waiting';
-  return 'news';
+export function startRoute(token: string): RouteName {
+  if (token === '') return R.root;
+  if (token === 'nopsw') return R.waiting;
+  return R.news;
 }

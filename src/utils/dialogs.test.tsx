@@ -20,7 +20,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 async function mount() {
   const table = new AppLocalizations({ languageCode: 'en' });
   table.localizedStrings.set('accept', 'Accept').set('cancel', 'Cancel');
-  const ref = createRef<NavigatorState>();
+  const ref = createRef<NavigatorState<{ home: undefined; detail: undefined }>>();
   render(
     <LocalizationsContext.Provider value={table}>
       <Navigator

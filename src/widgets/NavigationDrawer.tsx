@@ -7,7 +7,7 @@ import { forgetSignIn } from '../utils/signOut';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';
 import { useNavigator } from '../platform/navigator';
-import { routeNames } from '../routes/routes';
+import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { useStream } from '../utils/useStream';
 import { NetImage } from './NetImage';
@@ -71,7 +71,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
   };
 
   const openProfile = () =>
-    void closeThen(() => void nav.pushReplacementNamed(routeNames.profilePage, prefs.idUser));
+    void closeThen(() => void nav.pushReplacementNamed(RouteNames.profilePage, prefs.idUser));
 
   const editProfile = () =>
     void closeThen(() => {

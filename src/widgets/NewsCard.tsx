@@ -4,7 +4,7 @@ import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useNavigator } from '../platform/navigator';
-import { routeNames } from '../routes/routes';
+import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { dayMonthHour } from '../utils/dateTexts';
@@ -70,7 +70,7 @@ export const NewsCard = memo(function NewsCard({
     <article
       className="qv-news-card"
       data-news-id={item.id ?? undefined}
-      onClick={() => void nav.pushNamed(routeNames.newsMPage, item)}
+      onClick={() => void nav.pushNamed(RouteNames.newsMPage, item)}
     >
       <h2 className="qv-news-title" style={{ fontSize: landscape ? 25 : 19 }}>
         {cutText(item.title, 120, 119)}
