@@ -1,9 +1,9 @@
 import { LocalUtils } from '../utils/LocalUtils';
+import { logFailure } from '../utils/log';
 import type { AppLocalizations } from '../utils/AppLocalizations';
 import { Apostleship, compareCodePoints, Country, Territory } from '../models/catalogues';
 import { listOf, type JsonMap } from '../models/json';
 import { requestJson } from './http';
-import { failureText } from './UserProvider';
 
 /**
  * The client of the three catalogues. Each load gives a list ready for a
@@ -23,7 +23,7 @@ export class DataProvider {
       if (reply.code !== 200) return;
       for (const item of listOf(reply, 'data') ?? []) into.push(read(item));
     } catch (e) {
-      console.log(failureText(e));
+      logFailure(e);
     }
   }
 

@@ -170,9 +170,9 @@ describe('ForumProvider upload', () => {
   const file = (name: string) => new File([new Uint8Array([1, 2, 3])], name);
 
   it('sends the file as "archive" with its type, then the text fields in order', async () => {
-    const sent = recordFetch(() => ({ body: { code: 200, data: { name: 'acta final.pdf' } } }));
+    const sent = recordFetch(() => ({ body: { code: 200, data: { name: 'acta final #2 ñ.pdf' } } }));
     const reply = await new ForumProvider().uploadFile('Mira', 3, 'Acta', file('docs/acta final.pdf'));
-    expect(reply).toEqual({ code: 200, data: { name: 'acta final.pdf' } });
+    expect(reply).toEqual({ code: 200, data: { name: 'acta final #2 ñ.pdf' } });
     expect(sent[0].url).toBe(api + 'user_archives/upload/comment');
     expect(sent[0].headers.authorization).toBe('Bearer tok');
     expect(sent[0].fields).toEqual([
@@ -182,7 +182,10 @@ describe('ForumProvider upload', () => {
       ['title', 'Acta'],
     ]);
     expect([sent[0].files[0].name, sent[0].files[0].type]).toEqual(['acta final.pdf', 'application/pdf']);
-    expect(log).toHaveBeenCalledWith(`https://${config.secondaryFileHost}/file/users/acta%20final.pdf`);
+    // Only the blanks of the stored name are escaped in the console line.
+    expect(log).toHaveBeenCalledWith(
+      `https://${config.secondaryFileHost}/file/users/acta%20final%20#2%20ñ.pdf`,
+    );
   });
 
   it.each<[string, string, Answer]>([

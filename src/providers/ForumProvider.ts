@@ -1,13 +1,24 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import mime from 'mime/lite';
 import { Comment, Comments, Document, Documents, Forum, Forums, Topic, Topics } from '../models/forum';
 import { mapOf, textOf, type JsonMap } from '../models/json';
 import { config } from '../config';
 import { LocalUtils } from '../utils/LocalUtils';
+import { logFailure } from '../utils/log';
 import { UserPreferences } from '../utils/UserPreferences';
 import { PushNotifProvider } from './PushNotifProvider';
-import { decodeObject, httpRequest, seg, type FormFields, type HttpMethod } from './http';
-import { errorText, formText, sendForObject } from './NewsProvider';
+import {
+  action,
+  Channel,
+  FAILED,
+  formText,
+  ListChannel,
+  loadList,
+  requestJson,
+  seg,
+  type FormFields,
+  type HttpMethod,
+} from './http';
 
 /** A file to attach to a comment: its bytes and its name (the type is found from the name). */
 export type AttachmentFile = Blob & { readonly name: string };
@@ -32,68 +43,55 @@ export class ForumProvider {
   private readonly api = LocalUtils.getApi();
   private readonly headers = LocalUtils.headers();
 
-  private forums: Forum[] = [];
-  private topics: Topic[] = [];
-  private comments: Comment[] = [];
-  private documents: Document[] = [];
-
-  private readonly forumSubject = new Subject<Forum[]>();
-  private readonly topicSubject = new Subject<Topic[]>();
-  private readonly commentSubject = new Subject<Comment[]>();
-  private readonly documentSubject = new Subject<Document[]>();
-  private readonly likeSubject = new Subject<Comment>();
-  private readonly postLikeSubject = new Subject<Topic>();
-  private readonly forumNotificationSubject = new Subject<Forum>();
-  // One read view per stream, so that a screen subscribes to the same object every time.
-  private readonly forumSubjectView = this.forumSubject.asObservable();
-  private readonly topicSubjectView = this.topicSubject.asObservable();
-  private readonly commentSubjectView = this.commentSubject.asObservable();
-  private readonly documentSubjectView = this.documentSubject.asObservable();
-  private readonly likeSubjectView = this.likeSubject.asObservable();
-  private readonly postLikeSubjectView = this.postLikeSubject.asObservable();
-  private readonly forumNotificationSubjectView = this.forumNotificationSubject.asObservable();
+  private readonly forums = new ListChannel<Forum>();
+  private readonly topics = new ListChannel<Topic>();
+  private readonly comments = new ListChannel<Comment>();
+  private readonly documents = new ListChannel<Document>();
+  private readonly like = new Channel<Comment>();
+  private readonly postLike = new Channel<Topic>();
+  private readonly forumNotification = new Channel<Forum>();
 
   get forumStream(): Observable<Forum[]> {
-    return this.forumSubjectView;
+    return this.forums.stream;
   }
   get forumSink(): (list: Forum[]) => void {
-    return (list) => this.forumSubject.next(list);
+    return this.forums.sink;
   }
   get topicStream(): Observable<Topic[]> {
-    return this.topicSubjectView;
+    return this.topics.stream;
   }
   get topicSink(): (list: Topic[]) => void {
-    return (list) => this.topicSubject.next(list);
+    return this.topics.sink;
   }
   get commentStream(): Observable<Comment[]> {
-    return this.commentSubjectView;
+    return this.comments.stream;
   }
   get commentSink(): (list: Comment[]) => void {
-    return (list) => this.commentSubject.next(list);
+    return this.comments.sink;
   }
   get documentStream(): Observable<Document[]> {
-    return this.documentSubjectView;
+    return this.documents.stream;
   }
   get documentSink(): (list: Document[]) => void {
-    return (list) => this.documentSubject.next(list);
+    return this.documents.sink;
   }
   get likeStream(): Observable<Comment> {
-    return this.likeSubjectView;
+    return this.like.stream;
   }
   get likeSink(): (comment: Comment) => void {
-    return (comment) => this.likeSubject.next(comment);
+    return this.like.sink;
   }
   get postLikeStream(): Observable<Topic> {
-    return this.postLikeSubjectView;
+    return this.postLike.stream;
   }
   get postLikeSink(): (topic: Topic) => void {
-    return (topic) => this.postLikeSubject.next(topic);
+    return this.postLike.sink;
   }
   get forumNotificationStream(): Observable<Forum> {
-    return this.forumNotificationSubjectView;
+    return this.forumNotification.stream;
   }
   get forumNotificationSink(): (forum: Forum) => void {
-    return (forum) => this.forumNotificationSubject.next(forum);
+    return this.forumNotification.sink;
   }
 
   private get idUser(): string {
@@ -104,81 +102,62 @@ export class ForumProvider {
    * The member's forums. Each forum that has a push topic is then subscribed
    * or unsubscribed by its receive-push flag, so the device follows the server.
    */
-  async getAllForums(): Promise<Forums | null> {
-    try {
-      const reply = await sendForObject('GET', this.api + 'forum/all/user/' + seg(this.idUser), this.headers);
-      const w = Forums.fromJsonMap(reply.data);
-      this.forumSubject.next(w.forums);
-      for (const forum of w.forums) {
-        if (forum.topic) new PushNotifProvider().newSubscription(forum.receivePush, forum.topic);
-      }
-      this.forums = w.forums;
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.forumSubject.next(this.forums);
-      return null;
-    }
+  getAllForums(): Promise<Forums | null> {
+    return loadList({
+      url: this.api + 'forum/all/user/' + seg(this.idUser),
+      headers: this.headers,
+      read: (reply) => Forums.fromJsonMap(reply.data),
+      items: (w) => w.forums,
+      into: this.forums,
+      after: (w) => {
+        for (const forum of w.forums) {
+          if (forum.topic) new PushNotifProvider().newSubscription(forum.receivePush, forum.topic);
+        }
+      },
+    });
   }
 
   /** One topic by id (a push message names it); nothing is published. */
   async getTopic(id: string): Promise<Topic | null> {
     try {
       const url = this.api + 'forum/topic/' + seg(id) + '/' + seg(this.idUser);
-      const reply = await sendForObject('GET', url, this.headers);
-      const data = mapOf(reply, 'data');
+      const data = mapOf(await requestJson('GET', url, { headers: this.headers }), 'data');
       if (!data) throw new Error('The reply has no topic');
       return Topic.fromJsonMap(data);
     } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
+      logFailure(e, FAILED);
       return null;
     }
   }
 
-  async getAllTopic(idForum: number | null): Promise<Topics | null> {
-    try {
-      const url = this.api + 'forum/topic/all/' + seg(formText(idForum)) + '?id_user=' + seg(this.idUser);
-      const reply = await sendForObject('GET', url, this.headers);
-      const w = Topics.fromJsonMap(reply.data);
-      this.topicSubject.next(w.topics);
-      this.topics = w.topics;
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.topicSubject.next(this.topics);
-      return null;
-    }
+  getAllTopic(idForum: number | null): Promise<Topics | null> {
+    return loadList({
+      url: this.api + 'forum/topic/all/' + seg(formText(idForum)) + '?id_user=' + seg(this.idUser),
+      headers: this.headers,
+      read: (reply) => Topics.fromJsonMap(reply.data),
+      items: (w) => w.topics,
+      into: this.topics,
+    });
   }
 
-  async getAllComments(idTopic: number | null): Promise<Comments | null> {
-    try {
-      const url =
-        this.api + 'forum/topic/comment/all/' + seg(formText(idTopic)) + '?id_user=' + seg(this.idUser);
-      const reply = await sendForObject('GET', url, this.headers);
-      const w = Comments.fromJsonMap(reply.data);
-      this.commentSubject.next(w.comments);
-      this.comments = w.comments;
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.commentSubject.next(this.comments);
-      return null;
-    }
+  getAllComments(idTopic: number | null): Promise<Comments | null> {
+    return loadList({
+      url: this.api + 'forum/topic/comment/all/' + seg(formText(idTopic)) + '?id_user=' + seg(this.idUser),
+      headers: this.headers,
+      read: (reply) => Comments.fromJsonMap(reply.data),
+      items: (w) => w.comments,
+      into: this.comments,
+    });
   }
 
-  async getAllDocuments(idTopic: number | null): Promise<Documents | null> {
-    try {
-      const url = this.api + 'user_archives/all/topic/' + seg(formText(idTopic));
-      const reply = await sendForObject('GET', url, this.headers);
-      const w = Documents.fromJsonMap(reply.data);
-      this.documentSubject.next(w.documents);
-      this.documents = w.documents;
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.documentSubject.next(this.documents);
-      return null;
-    }
+  getAllDocuments(idTopic: number | null): Promise<Documents | null> {
+    return loadList({
+      url: this.api + 'user_archives/all/topic/' + seg(formText(idTopic)),
+      headers: this.headers,
+      read: (reply) => Documents.fromJsonMap(reply.data),
+      items: (w) => w.documents,
+      into: this.documents,
+    });
   }
 
   async postComment(
@@ -207,22 +186,22 @@ export class ForumProvider {
       const idUser = this.idUser;
       const name = baseName(file.name);
       const type = contentTypeOf(name);
-      if (!type) throw new Error(`No content type for ${name}`);
+      if (!type) throw new Error('The file has no known content type');
       const form = new FormData();
       form.append('archive', new File([file], name, { type: type.join('/') }));
       form.append('id_creator', idUser);
       form.append('comment', formText(comment));
       form.append('id_topic', formText(idTopic));
       form.append('title', formText(title));
-      const reply = await httpRequest('POST', this.api + 'user_archives/upload/comment', {
+      const decoded = await requestJson('POST', this.api + 'user_archives/upload/comment', {
         headers: this.headers,
         multipart: form,
       });
-      const decoded = decodeObject(reply.body);
       const data = mapOf(decoded, 'data');
       if (!data) throw new Error('The reply has no "data"');
+      // The stored file's address, written as the server names it, with only its blanks escaped.
       const stored = textOf(data, 'name') ?? '';
-      console.log('https://' + config.secondaryFileHost + '/file/users/' + seg(stored));
+      console.log('https://' + config.secondaryFileHost + '/file/users/' + stored.replaceAll(' ', '%20'));
       return decoded;
     } catch {
       return null;
@@ -279,11 +258,7 @@ export class ForumProvider {
     ]);
   }
 
-  private async action(method: HttpMethod, path: string, form?: FormFields): Promise<JsonMap | null> {
-    try {
-      return await sendForObject(method, this.api + path, this.headers, form);
-    } catch {
-      return null;
-    }
+  private action(method: HttpMethod, path: string, form?: FormFields): Promise<JsonMap | null> {
+    return action(method, this.api + path, { headers: this.headers, form });
   }
 }

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import {
   Intention,
   Intentions,
@@ -9,8 +9,17 @@ import {
 } from '../models/news';
 import type { JsonMap } from '../models/json';
 import { LocalUtils } from '../utils/LocalUtils';
-import { seg, type FormFields, type HttpMethod } from './http';
-import { errorText, formText, sendForObject } from './NewsProvider';
+import { logFailure } from '../utils/log';
+import {
+  action,
+  Channel,
+  formText,
+  ListChannel,
+  loadList,
+  seg,
+  type FormFields,
+  type HttpMethod,
+} from './http';
 
 /**
  * The client of the communications, community notices and prayer intentions,
@@ -20,105 +29,80 @@ export class NotificationProvider {
   private readonly api = LocalUtils.getApi();
   private readonly headers = LocalUtils.headers();
 
-  private notifications: Notification[] = [];
-  private notifiktions: Notifiktion[] = [];
-  private intentions: Intention[] = [];
-
-  private readonly notificationSubject = new Subject<Notification[]>();
-  private readonly notifiktionSubject = new Subject<Notifiktion[]>();
-  private readonly intentionSubject = new Subject<Intention>();
-  private readonly intentionsSubject = new Subject<Intention[]>();
-  // One read view per stream, so that a screen subscribes to the same object every time.
-  private readonly notificationSubjectView = this.notificationSubject.asObservable();
-  private readonly notifiktionSubjectView = this.notifiktionSubject.asObservable();
-  private readonly intentionSubjectView = this.intentionSubject.asObservable();
-  private readonly intentionsSubjectView = this.intentionsSubject.asObservable();
+  private readonly notifications = new ListChannel<Notification>();
+  private readonly notifiktions = new ListChannel<Notifiktion>();
+  private readonly intention = new Channel<Intention>();
+  private readonly intentions = new ListChannel<Intention>();
 
   get notificationStream(): Observable<Notification[]> {
-    return this.notificationSubjectView;
+    return this.notifications.stream;
   }
   get notificationSink(): (list: Notification[]) => void {
-    return (list) => this.notificationSubject.next(list);
+    return this.notifications.sink;
   }
   get notifiktionStream(): Observable<Notifiktion[]> {
-    return this.notifiktionSubjectView;
+    return this.notifiktions.stream;
   }
   get notifiktionSink(): (list: Notifiktion[]) => void {
-    return (list) => this.notifiktionSubject.next(list);
+    return this.notifiktions.sink;
   }
   get intentionStream(): Observable<Intention> {
-    return this.intentionSubjectView;
+    return this.intention.stream;
   }
   get intentionSink(): (item: Intention) => void {
-    return (item) => this.intentionSubject.next(item);
+    return this.intention.sink;
   }
   get intentionsStream(): Observable<Intention[]> {
-    return this.intentionsSubjectView;
+    return this.intentions.stream;
   }
   get intentionsSink(): (list: Intention[]) => void {
-    return (list) => this.intentionsSubject.next(list);
+    return this.intentions.sink;
   }
 
   /** The communications of status 1. */
-  async getAllNotifications(): Promise<Notifications | null> {
-    try {
-      const reply = await sendForObject('GET', this.api + 'comunication/all_by_status/1', this.headers);
-      const w = Notifications.fromJsonMap(reply.data);
-      this.notifications = w.notifications;
-      this.notificationSubject.next(w.notifications);
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.notificationSubject.next(this.notifications);
-      return null;
-    }
+  getAllNotifications(): Promise<Notifications | null> {
+    return loadList({
+      url: this.api + 'comunication/all_by_status/1',
+      headers: this.headers,
+      read: (reply) => Notifications.fromJsonMap(reply.data),
+      items: (w) => w.notifications,
+      into: this.notifications,
+    });
   }
 
   /** Searches the communications by title; the result is not kept as the held list. */
-  async searchNotifications(text: string): Promise<Notifications | null> {
-    try {
-      const url = this.api + 'comunication/find_by_title/' + seg(text);
-      const reply = await sendForObject('GET', url, this.headers);
-      const w = Notifications.fromJsonMap(reply.data);
-      console.log('searchNotifications: ' + w.notifications.length + ' items');
-      this.notificationSubject.next(w.notifications);
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.notificationSubject.next(this.notifications);
-      return null;
-    }
+  searchNotifications(text: string): Promise<Notifications | null> {
+    return loadList({
+      url: this.api + 'comunication/find_by_title/' + seg(text),
+      headers: this.headers,
+      read: (reply) => Notifications.fromJsonMap(reply.data),
+      items: (w) => w.notifications,
+      into: this.notifications,
+      search: true,
+      after: (w) => console.log('searchNotifications: ' + w.notifications.length + ' items'),
+    });
   }
 
   /** The latest 20 active community notices. */
-  async getAllNotifiktions(): Promise<Notifiktions | null> {
-    try {
-      const reply = await sendForObject('GET', this.api + 'notification/all?limit=20&active=1', this.headers);
-      const w = Notifiktions.fromJsonMap(reply.data);
-      this.notifiktions = w.notifiktions;
-      this.notifiktionSubject.next(w.notifiktions);
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.notifiktionSubject.next(this.notifiktions);
-      return null;
-    }
+  getAllNotifiktions(): Promise<Notifiktions | null> {
+    return loadList({
+      url: this.api + 'notification/all?limit=20&active=1',
+      headers: this.headers,
+      read: (reply) => Notifiktions.fromJsonMap(reply.data),
+      items: (w) => w.notifiktions,
+      into: this.notifiktions,
+    });
   }
 
   /** The prayer intentions as the member sees them. */
-  async getIntentionsByUser(idUser: number | null): Promise<Intentions | null> {
-    try {
-      const url = this.api + 'intention/all/user/' + seg(formText(idUser));
-      const reply = await sendForObject('GET', url, this.headers);
-      const w = Intentions.fromJsonMap(reply.data);
-      this.intentions = w.intentions;
-      this.intentionsSubject.next(w.intentions);
-      return w;
-    } catch (e) {
-      console.log('Mesage: failed ' + errorText(e));
-      this.intentionsSubject.next(this.intentions);
-      return null;
-    }
+  getIntentionsByUser(idUser: number | null): Promise<Intentions | null> {
+    return loadList({
+      url: this.api + 'intention/all/user/' + seg(formText(idUser)),
+      headers: this.headers,
+      read: (reply) => Intentions.fromJsonMap(reply.data),
+      items: (w) => w.intentions,
+      into: this.intentions,
+    });
   }
 
   private intentionFields(intention: Intention): FormFields {
@@ -211,21 +195,17 @@ export class NotificationProvider {
     );
   }
 
-  private async action(
+  private action(
     method: HttpMethod,
     path: string,
     form: FormFields | undefined,
     report: boolean,
   ): Promise<JsonMap | null> {
-    try {
-      return await sendForObject(method, this.api + path, this.headers, form);
-    } catch (e) {
-      return this.fail(e, report);
-    }
+    return action(method, this.api + path, { headers: this.headers, form }, report);
   }
 
   private fail(e: unknown, report: boolean): null {
-    if (report) console.log(errorText(e));
+    if (report) logFailure(e);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDevicePlatformForTests } from '../platform/device';
-import { initializePushService, LocalPushService, setPushService } from '../platform/push';
+import { devicePlatform } from '../platform/device';
+import { initializePushService, LocalPushService, pushService } from '../platform/push';
+import { fakes } from '../test/platformFakes';
 import { loadPrefs } from '../test/prefs';
 import { PushNotifProvider, setBackgroundMessageHandler, type PushEvent } from './PushNotifProvider';
 
@@ -8,14 +9,11 @@ let push: LocalPushService;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  push = new LocalPushService();
-  setPushService(push);
+  push = fakes().push;
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setPushService(null);
-  setDevicePlatformForTests(null);
   log.mockRestore();
 });
 
@@ -88,7 +86,7 @@ describe('topic subscriptions', () => {
 
 describe('push events', () => {
   async function started(platform: 'android' | 'ios' = 'android') {
-    setDevicePlatformForTests(platform);
+    devicePlatform.use(platform);
     await loadPrefs();
     const client = new PushNotifProvider();
     const events: PushEvent[] = [];
@@ -233,7 +231,7 @@ describe('local push service', () => {
   });
 
   it('starts with no configuration without errors', async () => {
-    setPushService(null);
+    pushService.use(null);
     const error = vi.spyOn(console, 'error');
     await expect(initializePushService()).resolves.toBeUndefined();
     expect(error).not.toHaveBeenCalled();

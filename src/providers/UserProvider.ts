@@ -1,17 +1,25 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import mime from 'mime/lite';
 import { LocalUtils } from '../utils/LocalUtils';
+import { logFailure } from '../utils/log';
 import { UserPreferences } from '../utils/UserPreferences';
 import { compareCodePoints } from '../models/catalogues';
 import { listOf, mapOf, numOf, type JsonMap } from '../models/json';
 import { User, Users } from '../models/User';
-import { decodeObject, httpRequest, requestJson, seg, type FormFields } from './http';
-
-/** The text of a failure for the console: never the reply body, which may hold members' data. */
-export function failureText(e: unknown): string {
-  if (e instanceof SyntaxError) return 'SyntaxError: the reply is not JSON';
-  return String(e);
-}
+import {
+  action,
+  Channel,
+  decodeObject,
+  FAILED,
+  formText,
+  httpRequest,
+  ListChannel,
+  loadList,
+  mergeById,
+  requestJson,
+  seg,
+  type FormFields,
+} from './http';
 
 // The recovery code that the server last accepted, kept for the reset that
 // follows, so that a reset always proves the code and not just the address.
@@ -28,22 +36,27 @@ export class UserProvider {
   busy = false;
   /** The directory as loaded so far. */
   readonly directory: User[] = [];
-  /** The result of the last successful search. */
-  searchResults: User[] = [];
+  /** The directory and the searches share one stream; its held list is the last search result. */
+  private readonly userss = new ListChannel<User>();
+  private readonly user = new Channel<User>();
 
-  readonly userssSink = new Subject<User[]>();
+  readonly userssSink = this.userss.sink;
   /** The whole directory after each page, and the search results after each search. */
-  readonly userssStream: Observable<User[]> = this.userssSink.asObservable();
-  readonly userSink = new Subject<User>();
+  readonly userssStream: Observable<User[]> = this.userss.stream;
+  readonly userSink = this.user.sink;
   /** The signed-in member whenever getUserById loads that member. */
-  readonly userStream: Observable<User> = this.userSink.asObservable();
+  readonly userStream: Observable<User> = this.user.stream;
 
-  private async post(path: string, form: FormFields): Promise<JsonMap | null> {
-    try {
-      return await requestJson('POST', this.api + path, { form });
-    } catch {
-      return null;
-    }
+  /** The result of the last successful search. */
+  get searchResults(): User[] {
+    return this.userss.held;
+  }
+  set searchResults(list: User[]) {
+    this.userss.held = list;
+  }
+
+  private post(path: string, form: FormFields): Promise<JsonMap | null> {
+    return action('POST', this.api + path, { form });
   }
 
   loginUser(email: string, password: string): Promise<JsonMap | null> {
@@ -86,18 +99,14 @@ export class UserProvider {
     return reply;
   }
 
-  async changeP(id: number, oldPassword: string, newPassword: string): Promise<JsonMap | null> {
-    try {
-      return await requestJson('PUT', this.api + 'user/change_password/' + seg(id), {
-        headers: this.headers,
-        form: [
-          ['new_password', newPassword],
-          ['actual_password', oldPassword],
-        ],
-      });
-    } catch {
-      return null;
-    }
+  changeP(id: number, oldPassword: string, newPassword: string): Promise<JsonMap | null> {
+    return action('PUT', this.api + 'user/change_password/' + seg(id), {
+      headers: this.headers,
+      form: [
+        ['new_password', newPassword],
+        ['actual_password', oldPassword],
+      ],
+    });
   }
 
   /** One member; the signed-in member is also published on `userStream`. */
@@ -107,7 +116,7 @@ export class UserProvider {
         headers: this.headers,
       });
       const user = User.fromJsonMap(mapOf(reply, 'data'));
-      if (user.id !== null && user.id === new UserPreferences().idUser) this.userSink.next(user);
+      if (user.id !== null && user.id === new UserPreferences().idUser) this.userSink(user);
       return reply;
     } catch {
       return null;
@@ -115,37 +124,29 @@ export class UserProvider {
   }
 
   /** Saves the member's profile; `password` is the first password of a new registration, if any. */
-  async putUserInfo(password: string | null | undefined, user: User): Promise<JsonMap | null> {
-    const or = (v: string | number | null | undefined) => (v === null || v === undefined ? '' : String(v));
+  putUserInfo(password: string | null | undefined, user: User): Promise<JsonMap | null> {
     const form: FormFields = [
-      ['name', or(user.name)],
-      ['email', or(user.email)],
-      ['phone', or(user.phone)],
-      ['lada_phone', or(user.ladaPhone)],
-      ['address', or(user.address)],
-      ['img', or(user.img)],
-      ['studies', or(user.studies)],
-      ['id_community', or(user.community?.id)],
-      ['id_nacionality', or(user.nacionality?.id)],
-      ['birthdate', or(user.birthdate)],
-      ['date_consagration', or(user.dateConsagration)],
-      ['id_apostleship_actual', or(user.apostleshipActual?.id)],
-      ['id_apostleship_actual2', or(user.apostleshipActual2?.id)],
-      ['other_apostleship', or(user.otherApostleship)],
-      ['password', or(password)],
-      ['status', or(user.status)],
-      ['description', or(user.description)],
+      ['name', formText(user.name)],
+      ['email', formText(user.email)],
+      ['phone', formText(user.phone)],
+      ['lada_phone', formText(user.ladaPhone)],
+      ['address', formText(user.address)],
+      ['img', formText(user.img)],
+      ['studies', formText(user.studies)],
+      ['id_community', formText(user.community?.id)],
+      ['id_nacionality', formText(user.nacionality?.id)],
+      ['birthdate', formText(user.birthdate)],
+      ['date_consagration', formText(user.dateConsagration)],
+      ['id_apostleship_actual', formText(user.apostleshipActual?.id)],
+      ['id_apostleship_actual2', formText(user.apostleshipActual2?.id)],
+      ['other_apostleship', formText(user.otherApostleship)],
+      ['password', formText(password)],
+      ['status', formText(user.status)],
+      ['description', formText(user.description)],
     ];
-    try {
-      // The headers go along so that the server knows who changes the profile.
-      return await requestJson('PUT', 'https://' + this.link + '/api/1.0/user/update/' + seg(or(user.id)), {
-        headers: this.headers,
-        form,
-      });
-    } catch (e) {
-      console.log(failureText(e));
-      return null;
-    }
+    // The headers go along so that the server knows who changes the profile.
+    const url = 'https://' + this.link + '/api/1.0/user/update/' + seg(formText(user.id));
+    return action('PUT', url, { headers: this.headers, form }, true);
   }
 
   /**
@@ -179,10 +180,11 @@ export class UserProvider {
     studies: string | null | undefined,
     territoryId: number | null | undefined,
   ): Promise<Users | null> {
+    let parts: string[];
     try {
       let value = text ?? '';
       if (value.startsWith(' ')) value = value.slice(1);
-      const parts: string[] = [];
+      parts = [];
       const add = (key: string, v: string) => parts.push(key + '=' + encodeURIComponent(v));
       if (value !== '') add('value', value);
       if (territoryId && territoryId > 0) add('id_territory', String(territoryId));
@@ -190,24 +192,25 @@ export class UserProvider {
       if (apostleshipId && apostleshipId > 0) add('id_apostleship_actual', String(apostleshipId));
       if (studies) add('studies', studies);
       if (consagrationDate) add('date_consagration', consagrationDate);
-      if (parts.length === 0) {
-        this.userssSink.next(this.searchResults);
-        return null;
-      }
-      const url = this.api + 'user/find_user?' + parts.join('&');
-      // The console gets the filters used, not the searched values.
-      console.log('user/find_user? ' + parts.map((p) => p.split('=')[0]).join(', '));
-      const reply = await requestJson('GET', url, { headers: this.headers });
-      const users = Users.fromJsonMap(listOf(reply, 'data'));
-      console.log('Members found: ' + users.users.length);
-      this.searchResults = users.users;
-      this.userssSink.next(this.searchResults);
-      return users;
     } catch (e) {
-      console.log('Mesage: failed ' + failureText(e));
-      this.userssSink.next(this.searchResults);
+      // A text that cannot be encoded (a lone surrogate) is a failed search.
+      logFailure(e, FAILED);
+      parts = [];
+    }
+    if (parts.length === 0) {
+      this.userss.republish();
       return null;
     }
+    // The console gets the filters used, not the searched values.
+    console.log('user/find_user? ' + parts.map((p) => p.split('=')[0]).join(', '));
+    return loadList({
+      url: this.api + 'user/find_user?' + parts.join('&'),
+      headers: this.headers,
+      read: (reply) => Users.fromJsonMap(listOf(reply, 'data')),
+      items: (users) => users.users,
+      into: this.userss,
+      after: (users) => console.log('Members found: ' + users.users.length),
+    });
   }
 
   /** Loads the next page of the directory and merges it into `directory`. */
@@ -225,24 +228,16 @@ export class UserProvider {
       if (data === null) throw new TypeError('The directory reply has no "data"');
       const users = Users.fromJsonMap(listOf(data, 'data'));
       console.log(`Directory page ${this.page}: ${users.users.length} members`);
-      if (this.directory.length === 0) this.directory.push(...users.users);
-      else {
-        const held = new Set(this.directory.map((u) => u.id));
-        for (const u of users.users) {
-          if (held.has(u.id)) continue;
-          held.add(u.id);
-          this.directory.push(u);
-        }
-      }
+      mergeById(this.directory, users.users);
       // A member without a name sorts as the empty text rather than failing the page.
       this.directory.sort((a, b) => compareCodePoints(a.name ?? '', b.name ?? ''));
-      this.userssSink.next(this.directory);
+      this.userssSink(this.directory);
       const lastPage = numOf(data, 'lastPage');
       if (lastPage === null) throw new TypeError('The directory reply has no "lastPage"');
       if (lastPage > this.page) this.page += 1;
       return users;
     } catch (e) {
-      console.log('Mesage: failed ' + failureText(e));
+      logFailure(e, FAILED);
       this.busy = false;
       return null;
     }

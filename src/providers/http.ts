@@ -1,5 +1,7 @@
+import { Subject, type Observable } from 'rxjs';
 import type { JsonMap } from '../models/json';
 import { isJsonMap } from '../models/json';
+import { logFailure } from '../utils/log';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -18,6 +20,9 @@ export interface HttpOptions {
   /** Sent as multipart/form-data. */
   multipart?: FormData;
 }
+
+/** The lead-in of the console line of a failed load. */
+export const FAILED = 'Mesage: failed ';
 
 /**
  * One request to the server. Resolves with the status and the body text,
@@ -47,7 +52,7 @@ export function decodeObject(body: string): JsonMap {
   return value;
 }
 
-/** A request whose reply must be a JSON object. */
+/** A request whose reply must be a JSON object, whatever its HTTP status. */
 export async function requestJson(
   method: HttpMethod,
   url: string,
@@ -57,7 +62,95 @@ export async function requestJson(
   return decodeObject(reply.body);
 }
 
+/** A form value as text: a missing value travels as "", never as "null". */
+export function formText(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** Percent-encodes one path segment built from an outside value. */
 export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/**
+ * A client's broadcast stream: the read side a screen subscribes to (the
+ * same object every time) and the operation that publishes one value.
+ */
+export class Channel<T> {
+  private readonly subject = new Subject<T>();
+  readonly stream: Observable<T> = this.subject.asObservable();
+  readonly sink = (value: T): void => this.subject.next(value);
+}
+
+/** A list stream with the list its client holds, republished when a load fails. */
+export class ListChannel<T> extends Channel<T[]> {
+  held: T[] = [];
+
+  /** Publishes the held list again, so a screen waiting for a list stops waiting. */
+  republish(): void {
+    this.sink([...this.held]);
+  }
+}
+
+export interface ListLoad<W, T> {
+  url: string;
+  headers: Record<string, string>;
+  /** Reads the decoded reply into its wrapper; a throw is a failed load. */
+  read: (reply: JsonMap) => W;
+  /** The wrapper's list. */
+  items: (wrapper: W) => T[];
+  into: ListChannel<T>;
+  /** A search: its result is published but not held. */
+  search?: boolean;
+  /** Runs after publishing (and before holding); a throw is a failed load. */
+  after?: (wrapper: W) => void;
+}
+
+/**
+ * Loads a list with a GET: on success publishes it (holding it unless it is a
+ * search) and gives the wrapper; on any failure prints "Mesage: failed " and
+ * the failure, republishes the held list and gives null.
+ */
+export async function loadList<W, T>(load: ListLoad<W, T>): Promise<W | null> {
+  try {
+    const wrapper = load.read(await requestJson('GET', load.url, { headers: load.headers }));
+    const list = load.items(wrapper);
+    load.into.sink(list);
+    load.after?.(wrapper);
+    if (!load.search) load.into.held = list;
+    return wrapper;
+  } catch (e) {
+    logFailure(e, FAILED);
+    load.into.republish();
+    return null;
+  }
+}
+
+/** A request that gives the decoded reply object, or null on any failure (printed when `report`). */
+export async function action(
+  method: HttpMethod,
+  url: string,
+  options: HttpOptions,
+  report = false,
+): Promise<JsonMap | null> {
+  try {
+    return await requestJson(method, url, options);
+  } catch (e) {
+    if (report) logFailure(e);
+    return null;
+  }
+}
+
+/** Appends the items of a page whose id the held list lacks, in page order. */
+export function mergeById<T extends { id: number | null }>(held: T[], page: readonly T[]): void {
+  if (held.length === 0) {
+    held.push(...page);
+    return;
+  }
+  const ids = new Set(held.map((item) => item.id));
+  for (const item of page) {
+    if (ids.has(item.id)) continue;
+    ids.add(item.id);
+    held.push(item);
+  }
 }
