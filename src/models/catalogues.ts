@@ -1,4 +1,4 @@
-import { elementMap, intOf, JsonTypeError, listOf, textOf, type JsonMap } from './json';
+import { elementMap, intOf, listOf, textOf, type JsonMap } from './json';
 
 // Catalogue rows that a member's profile points into. Their readers have no
 // guard of their own: a parse error reaches the caller (the member reader or
@@ -36,10 +36,10 @@ export class Country {
     c.nameES = textOf(json, 'name_es');
     c.nameEN = textOf(json, 'name_en');
     // The server sends the prefix as a number or as text; both read as "+" and its digits.
+    // Any other value reads as "+" and its text rather than failing the row.
     const code = json.phonecode;
     if (code === undefined || code === null) c.phoneCode = '';
-    else if (typeof code === 'number' || typeof code === 'string') c.phoneCode = '+' + String(code);
-    else throw new JsonTypeError('phonecode', 'a number or a text', code);
+    else c.phoneCode = '+' + (typeof code === 'object' ? JSON.stringify(code) : String(code));
     return c;
   }
 }

@@ -66,13 +66,21 @@ describe('Notification', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 
-  it('reads an item without a category quietly, and a malformed category after every field', () => {
+  it.each([
+    ['a missing category', undefined],
+    ['a null category', null],
+    ['a malformed category', 'news'],
+  ])('reads every field of an item with %s, with one console line', (_name, category) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(Notification.fromJsonMap(item({ category: undefined })).isLiked).toBe(false);
-    expect(log).not.toHaveBeenCalled();
-    const n = Notification.fromJsonMap(item({ like_user: 1, category: 'news' }));
-    expect([n.active, n.isLiked]).toEqual([1, true]);
+    const n = Notification.fromJsonMap(item({ like_user: 1, category }));
+    expect([n.active, n.createdAt, n.isLiked]).toEqual([1, '2024-05-01 10:00:00', true]);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a well-formed category without a console line', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Notification.fromJsonMap(item());
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each([null, '', 'null', 7, { url: 'x' }])('has no picture address for %j', (img) => {

@@ -72,8 +72,8 @@ export class Notification {
       textOf(map, 'updated_at');
       n.creator = map.creator ?? null;
       n.isLiked = flagOf(map, 'like_user');
-      const category = mapOf(map, 'category');
-      if (category) Category.fromJsonMap(category);
+      // Read last and dropped: a missing or broken category costs one console line, no field.
+      Category.fromJsonMap(map.category ?? null);
     } catch (e) {
       console.log('Mesage: failed ' + (e instanceof Error ? e.message : String(e)));
     }
