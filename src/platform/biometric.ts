@@ -2,7 +2,7 @@ import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capa
 import { AppLauncher } from '@capacitor/app-launcher';
 import { createElement } from 'react';
 import { IonAlert } from '@ionic/react';
-import { isNativePlatform } from './device';
+import { platformService } from './choose';
 import { navigatorKey } from './navigator';
 
 export interface BiometricPromptOptions {
@@ -88,32 +88,7 @@ class BrowserBiometric implements Biometric {
   }
 }
 
-/** Test double: fixed answers and a record of the prompts. */
-export class FakeBiometric implements Biometric {
-  available: boolean | Error = true;
-  answer: boolean | Error = true;
-  checks = 0;
-  prompts: Array<{ reason: string; options: BiometricPromptOptions }> = [];
-
-  async canCheckBiometrics() {
-    this.checks++;
-    if (this.available instanceof Error) throw this.available;
-    return this.available;
-  }
-  async authenticate(reason: string, options: BiometricPromptOptions) {
-    this.prompts.push({ reason, options });
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
-
-let current: Biometric | null = null;
-
-export function biometric(): Biometric {
-  current ??= isNativePlatform() ? new PhoneBiometric() : new BrowserBiometric();
-  return current;
-}
-
-export function setBiometric(impl: Biometric | null): void {
-  current = impl;
-}
+export const biometric = platformService<Biometric>({
+  phone: () => new PhoneBiometric(),
+  browser: () => new BrowserBiometric(),
+});

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { isNativePlatform } from './device';
+import { platformService } from './choose';
 
 export type StoredValue = string | number | boolean;
 
@@ -53,26 +53,7 @@ class BrowserKeyValueStore implements KeyValueStore {
   }
 }
 
-/** In-memory store for unit tests; `data` is what a restart would load. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly data = new Map<string, StoredValue>();
-  writes: Array<[string, StoredValue]> = [];
-  async loadAll() {
-    return new Map(this.data);
-  }
-  async set(key: string, value: StoredValue) {
-    this.writes.push([key, value]);
-    this.data.set(key, value);
-  }
-}
-
-let current: KeyValueStore | null = null;
-
-export function keyValueStore(): KeyValueStore {
-  current ??= isNativePlatform() ? new PhoneKeyValueStore() : new BrowserKeyValueStore();
-  return current;
-}
-
-export function setKeyValueStore(store: KeyValueStore | null): void {
-  current = store;
-}
+export const keyValueStore = platformService<KeyValueStore>({
+  phone: () => new PhoneKeyValueStore(),
+  browser: () => new BrowserKeyValueStore(),
+});

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isNativePlatform } from './device';
+import { platformService } from './choose';
 
 /** Hands a URL to the app of the system that handles it, outside this app. */
 export interface UrlLauncher {
@@ -28,30 +28,7 @@ class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Test double: answers `canOpen` with `openable` and records what it was asked. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  asked: string[] = [];
-  opened: string[] = [];
-  openable = true;
-  /** When set, `open` fails with it. */
-  openError: Error | null = null;
-  async canOpen(url: string) {
-    this.asked.push(url);
-    return this.openable;
-  }
-  async open(url: string) {
-    if (this.openError) throw this.openError;
-    this.opened.push(url);
-  }
-}
-
-let current: UrlLauncher | null = null;
-
-export function urlLauncher(): UrlLauncher {
-  current ??= isNativePlatform() ? new PhoneUrlLauncher() : new BrowserUrlLauncher();
-  return current;
-}
-
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  current = launcher;
-}
+export const urlLauncher = platformService<UrlLauncher>({
+  phone: () => new PhoneUrlLauncher(),
+  browser: () => new BrowserUrlLauncher(),
+});

@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification as PluginNotification } from '@capacitor-firebase/messaging';
 import { config } from '../config';
-import { devicePlatform, isNativePlatform } from './device';
+import { devicePlatform } from './device';
+import { platformService } from './choose';
 
 /** A push message as the messaging service delivers it. */
 export interface PushMessage {
@@ -197,6 +198,12 @@ export class LocalPushService implements PushService {
  */
 class BrowserFirebasePushService extends FirebasePushService {
   private readonly topics = new LocalPushService(typeof localStorage === 'undefined' ? null : localStorage);
+  private ready: Promise<void> | null = null;
+  /** Brings up the web messaging app once. */
+  initialize(settings: Record<string, string>): Promise<void> {
+    this.ready ??= initializeWebApp(settings);
+    return this.ready;
+  }
   protected tokenOptions() {
     const vapidKey = config.firebase?.vapidKey;
     return vapidKey ? { vapidKey } : {};
@@ -216,27 +223,15 @@ declare global {
   }
 }
 
-let current: PushService | null = null;
-
-function makeService(): PushService {
-  if (isNativePlatform()) return new FirebasePushService();
-  if (config.firebase) return new BrowserFirebasePushService();
-  const local = new LocalPushService(typeof localStorage === 'undefined' ? null : localStorage);
-  if (typeof window !== 'undefined') window.qvLocalPush = local;
-  return local;
-}
-
-export function pushService(): PushService {
-  current ??= makeService();
-  return current;
-}
-
-export function setPushService(service: PushService | null): void {
-  current = service;
-  webAppReady = null;
-}
-
-let webAppReady: Promise<void> | null = null;
+export const pushService = platformService<PushService>({
+  phone: () => new FirebasePushService(),
+  browser: () => {
+    if (config.firebase) return new BrowserFirebasePushService();
+    const local = new LocalPushService(typeof localStorage === 'undefined' ? null : localStorage);
+    if (typeof window !== 'undefined') window.qvLocalPush = local;
+    return local;
+  },
+});
 
 async function initializeWebApp(settings: Record<string, string>): Promise<void> {
   const { getApps, initializeApp } = await import('firebase/app');
@@ -251,7 +246,6 @@ export async function initializePushService(): Promise<void> {
   const service = pushService();
   // The phone's service is set up natively; the local one needs nothing.
   if (service instanceof BrowserFirebasePushService && config.firebase) {
-    webAppReady ??= initializeWebApp(config.firebase);
-    await webAppReady;
+    await service.initialize(config.firebase);
   }
 }

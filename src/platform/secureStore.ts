@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { isNativePlatform } from './device';
+import { platformService } from './choose';
 
 /** The platform's secure credential store for secrets (the sign-in token, the re-login password). */
 export interface SecureStore {
@@ -32,24 +32,7 @@ class BrowserSecureStore implements SecureStore {
   }
 }
 
-export class MemorySecureStore implements SecureStore {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    if (value === '') this.data.delete(key);
-    else this.data.set(key, value);
-  }
-}
-
-let current: SecureStore | null = null;
-
-export function secureStore(): SecureStore {
-  current ??= isNativePlatform() ? new PhoneSecureStore() : new BrowserSecureStore();
-  return current;
-}
-
-export function setSecureStore(store: SecureStore | null): void {
-  current = store;
-}
+export const secureStore = platformService<SecureStore>({
+  phone: () => new PhoneSecureStore(),
+  browser: () => new BrowserSecureStore(),
+});

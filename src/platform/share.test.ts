@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shareSheet, setShareSheet } from './share';
-
-afterEach(() => {
-  setShareSheet(null);
-});
+import { describe, expect, it, vi } from 'vitest';
+import { shareSheet } from './share';
 
 function browser(share: ((d: ShareData) => Promise<void>) | undefined, copy: (t: string) => Promise<void>) {
   const writeText = vi.fn(copy);
   vi.stubGlobal('navigator', { share, clipboard: { writeText } });
-  setShareSheet(null);
+  // The browser's own sheet, not the test double.
+  shareSheet.use(null);
   return writeText;
 }
 

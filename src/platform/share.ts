@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { isNativePlatform } from './device';
+import { platformService } from './choose';
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
@@ -48,23 +48,7 @@ class BrowserShareSheet implements ShareSheet {
   }
 }
 
-/** Keeps what would have been shared, for tests. */
-export class MemoryShareSheet implements ShareSheet {
-  readonly shared: string[] = [];
-  outcome: ShareOutcome = 'shared';
-  async shareText(text: string): Promise<ShareOutcome> {
-    this.shared.push(text);
-    return this.outcome;
-  }
-}
-
-let current: ShareSheet | null = null;
-
-export function shareSheet(): ShareSheet {
-  current ??= isNativePlatform() ? new PhoneShareSheet() : new BrowserShareSheet();
-  return current;
-}
-
-export function setShareSheet(sheet: ShareSheet | null): void {
-  current = sheet;
-}
+export const shareSheet = platformService<ShareSheet>({
+  phone: () => new PhoneShareSheet(),
+  browser: () => new BrowserShareSheet(),
+});

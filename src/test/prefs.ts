@@ -1,21 +1,28 @@
-import { MemoryKeyValueStore, setKeyValueStore, type StoredValue } from '../platform/keyValueStore';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { UserPreferences } from '../utils/UserPreferences';
+import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { preferenceTable, UserPreferences } from '../utils/UserPreferences';
 import { LocalUtils } from '../utils/LocalUtils';
+import { fakes, MemoryKeyValueStore, MemorySecureStore } from './platformFakes';
+
+const secret = (key: string) =>
+  key in preferenceTable && 'secret' in preferenceTable[key as keyof typeof preferenceTable];
 
 /**
- * A fresh, loaded UserPreferences over in-memory stores, as after a start of
- * the app with these stored values ("token_user" and "temp_file" go to the secure store).
+ * A fresh, loaded UserPreferences over the in-memory stores of the test's
+ * doubles, as after a start of the app with these stored values (the secret
+ * keys of the settings table go to the secure store).
  */
 export async function loadPrefs(values: Record<string, StoredValue> = {}) {
+  // New stores, so that a write still under way from an earlier instance lands elsewhere.
   const kv = new MemoryKeyValueStore();
   const secure = new MemorySecureStore();
+  Object.assign(fakes(), { keyValue: kv, secure });
+  keyValueStore.use(kv);
+  secureStore.use(secure);
   for (const [k, v] of Object.entries(values)) {
-    if (k === 'token_user' || k === 'temp_file') secure.data.set(k, String(v));
+    if (secret(k)) secure.data.set(k, String(v));
     else kv.data.set(k, v);
   }
-  setKeyValueStore(kv);
-  setSecureStore(secure);
   UserPreferences.resetForTests();
   LocalUtils.resetForTests();
   const prefs = new UserPreferences();

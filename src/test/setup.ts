@@ -1,10 +1,12 @@
 // Shared set-up of the unit tests. Tests that draw screens opt into happy-dom
 // with a `// @vitest-environment happy-dom` line.
-import { afterEach } from 'vitest';
-import { setKeyValueStore, MemoryKeyValueStore } from '../platform/keyValueStore';
-import { setSecureStore, MemorySecureStore } from '../platform/secureStore';
+import { afterEach, beforeEach } from 'vitest';
 import { UserPreferences } from '../utils/UserPreferences';
 import { LocalUtils } from '../utils/LocalUtils';
+import { AppLocalizations } from '../utils/AppLocalizations';
+import { installFakes } from './platformFakes';
+
+const initialStrings = AppLocalizations.current;
 
 if (typeof window !== 'undefined') {
   window.matchMedia ??= ((query: string) => ({
@@ -22,12 +24,19 @@ if (typeof window !== 'undefined') {
   setupIonicReact({ mode: 'md' });
 }
 
-afterEach(() => {
-  UserPreferences.resetForTests();
-  LocalUtils.resetForTests();
-  setKeyValueStore(new MemoryKeyValueStore());
-  setSecureStore(new MemorySecureStore());
+// Every test starts with a fresh set of platform doubles and no settings loaded.
+beforeEach(() => {
+  installFakes();
 });
 
-setKeyValueStore(new MemoryKeyValueStore());
-setSecureStore(new MemorySecureStore());
+afterEach(async () => {
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
+  UserPreferences.resetForTests();
+  LocalUtils.resetForTests();
+  AppLocalizations.current = initialStrings;
+  // A write still under way from the finished test lands in a throwaway double.
+  installFakes();
+});

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher, setUrlLauncher } from '../platform/launcher';
+import { fakes, type RecordingUrlLauncher } from '../test/platformFakes';
 import { launchUrl, makeACall, sendEmail } from './launchers';
 
 let launcher: RecordingUrlLauncher;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  launcher = new RecordingUrlLauncher();
-  setUrlLauncher(launcher);
+  launcher = fakes().launcher;
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setUrlLauncher(null);
   log.mockRestore();
 });
 
