@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { AppLocalizations, chooseLocale, isSupportedLocale, supportedLocales } from './AppLocalizations';
+import {
+  AppLocalizations,
+  chooseLocale,
+  isSupportedLocale,
+  LocaleTables,
+  supportedLocales,
+} from './AppLocalizations';
 
 const fromPublic = (path: string) => readFile(join(import.meta.dirname, '..', '..', 'public', path), 'utf8');
 
@@ -70,5 +76,25 @@ describe('AppLocalizations', () => {
     expect(read).toEqual(['lang/es.json', 'lang/pt.json']);
     expect(es.translate('language')).toBe('es');
     expect(pt.translate('language')).toBe('pt');
+  });
+});
+
+describe('LocaleTables', () => {
+  it('keeps the table in force for the same locale and loads each other table once', async () => {
+    const read: string[] = [];
+    const reader = (path: string) => {
+      read.push(path);
+      return fromPublic(path);
+    };
+    const first = await AppLocalizations.loadFor(chooseLocale('es-US'), reader);
+    const tables = new LocaleTables(first, reader);
+    // es-MX and a device without a country show the Spanish of es-US: nothing changes.
+    expect(await tables.forDevice('es-MX')).toBe(first);
+    expect(await tables.forDevice('fr')).toBe(first);
+    const en = await tables.forDevice('en-US');
+    expect(en.translate('language')).toBe('en');
+    expect(await tables.forDevice('es-US')).toBe(first);
+    expect(await tables.forDevice('en-US')).toBe(en);
+    expect(read).toEqual(['lang/es.json', 'lang/en.json']);
   });
 });

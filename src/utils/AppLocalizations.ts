@@ -106,6 +106,38 @@ export class AppLocalizations {
   }
 }
 
+/**
+ * Keeps the string tables of the locales shown so far and gives the one for a
+ * device locale: the table in force while the chosen locale stays the same, a
+ * table loaded before when the device comes back to its language, else a new one.
+ */
+export class LocaleTables {
+  private readonly tables = new Map<string, AppLocalizations>();
+
+  constructor(
+    first: AppLocalizations,
+    private readonly readAsset?: AssetReader,
+  ) {
+    this.tables.set(localeKey(first.locale), first);
+  }
+
+  async forDevice(deviceLocale: AppLocale | string | null | undefined): Promise<AppLocalizations> {
+    const locale = chooseLocale(deviceLocale);
+    const key = localeKey(locale);
+    let table = this.tables.get(key);
+    if (!table) {
+      table = await AppLocalizations.loadFor(locale, this.readAsset);
+      this.tables.set(key, table);
+    }
+    return table;
+  }
+}
+
+function localeKey(locale: AppLocale): string {
+  const l = normaliseLocale(locale) ?? locale;
+  return l.languageCode + '-' + (l.countryCode ?? '');
+}
+
 export const LocalizationsContext = createContext<AppLocalizations>(AppLocalizations.current);
 
 /** The string table in force for the calling screen. */
