@@ -6,68 +6,50 @@ import { biometric } from '../platform/biometric';
 import { devicePlatform } from '../platform/device';
 import { UserProvider } from '../providers/UserProvider';
 import { PushNotifProvider } from '../providers/PushNotifProvider';
-import { UserPreferences } from '../utils/UserPreferences';
+import { canKeepBiometricSecret, UserPreferences } from '../utils/UserPreferences';
+import { usePreference } from '../utils/usePreference';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
-import { isJsonMap, type JsonMap } from '../models/json';
+import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
+import { SignInReply } from '../models/signIn';
+import { useScreenSize } from '../widgets/useScreenSize';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
-function emailError(text: string): string | null {
-  if (text === '') return 'login_empty_email';
-  if (text.includes(' ') || !text.includes('@') || !text.includes('.') || text.length < 6)
-    return 'login_wrong_email';
-  return null;
-}
-
-function passwordError(text: string): string | null {
-  if (text === '') return 'login_empty_psw';
-  if (text.length < 6) return 'psw_validate';
-  return null;
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+const loginRules = { email: emailRule(), password: passwordRule() };
 
 /** Sign-in with e-mail and password, remember-me and, on iOS, the biometric re-login. */
 export default function LoginPage() {
   const nav = useNavigator();
   const t = useTr();
-  const width = useScreenWidth();
-  const prefs = new UserPreferences();
+  const { width } = useScreenSize();
+  const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
   const [push] = useState(() => new PushNotifProvider());
 
-  const [rememberUser, setRememberUserState] = useState(() => prefs.hasToRememberUser);
+  const [rememberUser, storeRememberUser] = usePreference('remember_user');
+  const [bioChecked, storeBioAuth] = usePreference('bio_auth');
+  const [keptPassword] = usePreference('temp_file');
   const [email, setEmail] = useState<string | null>(() => (prefs.hasToRememberUser ? prefs.emailUser : null));
   const [password, setPassword] = useState('');
   const [isEnabled, setIsEnabled] = useState(true);
   const [canCheckBio, setCanCheckBio] = useState(false);
-  const [bioChecked, setBioChecked] = useState(() => prefs.bioAuth);
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
-    email: null,
-    password: null,
-  });
+  const [errors, setErrors] = useState<FormErrors<'email' | 'password'>>({ email: null, password: null });
 
   const emailInput = useRef<HTMLIonInputElement>(null);
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const longPressCount = useRef(0);
   const pressTimer = useRef<number | null>(null);
   const loginInFlight = useRef(false);
-  const shown = useRef(false);
-  // The held values, for the steps that finish after an await.
-  const held = useRef({ email, canCheckBio });
-  held.current = { email, canCheckBio };
+  // Aborted once the screen is covered or removed: a late answer then acts on nothing.
+  const showSignal = useRef<AbortSignal | null>(null);
+  const bioAnswered = useRef(false);
+  // The e-mail held by the screen, for the steps that finish after an await.
+  const heldEmail = useRef(email);
+  useEffect(() => {
+    heldEmail.current = email;
+  }, [email]);
 
   useEffect(
     () => () => {
@@ -76,11 +58,13 @@ export default function LoginPage() {
     [],
   );
 
-  // Each show of the screen: ask once whether the device can check biometrics,
-  // and leave the fixed push topics (the member is signed out here).
-  useOnShow(() => {
-    shown.current = true;
-    if (!held.current.canCheckBio) {
+  // The first show asks whether the device can check biometrics and leaves the
+  // fixed push topics (the member is signed out here). A return from a screen
+  // above repeats nothing, unless the question was left without its answer.
+  useOnShow(({ first, signal }) => {
+    showSignal.current = signal;
+    if (first) push.unsuscribe();
+    if (first || !bioAnswered.current) {
       biometric()
         .canCheckBiometrics()
         .catch((e: unknown) => {
@@ -88,14 +72,14 @@ export default function LoginPage() {
           return false;
         })
         .then((answer) => {
-          if (shown.current) setCanCheckBio(answer);
+          if (signal.aborted) return;
+          bioAnswered.current = true;
+          setCanCheckBio(answer);
         });
     }
-    push.unsuscribe();
-    return () => {
-      shown.current = false;
-    };
   });
+
+  const hasLeft = () => showSignal.current?.aborted ?? false;
 
   const storeEmail = (remember: boolean, value: string) => {
     prefs.emailUser = remember ? value : '';
@@ -112,19 +96,16 @@ export default function LoginPage() {
   };
 
   const setRememberUser = (value: boolean) => {
-    prefs.hasToRememberUser = value;
-    setRememberUserState(value);
+    storeRememberUser(value);
     const trimmed = (email ?? '').trim();
     setEmail(trimmed);
     storeEmail(value, trimmed);
   };
 
   const setAuthUser = (value: boolean) => {
-    prefs.bioAuth = value;
-    setBioChecked(value);
+    storeBioAuth(value);
     if (value) {
-      prefs.hasToRememberUser = true;
-      setRememberUserState(true);
+      storeRememberUser(true);
       const trimmed = (email ?? '').trim();
       setEmail(trimmed);
       prefs.emailUser = trimmed;
@@ -150,18 +131,14 @@ export default function LoginPage() {
     pressTimer.current = null;
   };
 
-  const storeSignIn = (reply: JsonMap, usedPassword: string): boolean => {
-    const user = isJsonMap(reply.user) ? reply.user : null;
-    const access = isJsonMap(reply.access_token) ? reply.access_token : null;
-    const token = access ? textOf(access.token) : '';
-    if (!user || token === '') return false;
-    prefs.idUser = typeof user.id === 'number' && Number.isInteger(user.id) ? user.id : 0;
-    prefs.userName = textOf(user.name);
-    prefs.phoneUser = textOf(user.phone);
-    prefs.photoUser = textOf(user.img);
-    prefs.tokenUser = token;
-    prefs.pswUser = prefs.bioAuth ? usedPassword : '';
-    return true;
+  const storeSignIn = (signIn: SignInReply, usedPassword: string) => {
+    prefs.idUser = signIn.idUser;
+    prefs.userName = signIn.userName;
+    prefs.phoneUser = signIn.phone;
+    prefs.photoUser = signIn.photo;
+    prefs.tokenUser = signIn.token;
+    // The password is kept only for the biometric re-login, and only where there is one.
+    prefs.pswUser = prefs.bioAuth && canKeepBiometricSecret() ? usedPassword : '';
   };
 
   const login = async (mail: string, psw: string) => {
@@ -171,10 +148,15 @@ export default function LoginPage() {
     const progress = showProgressDialog(nav);
     const reply = await userProvider.loginUser(mail, psw);
     progress.close();
+    loginInFlight.current = false;
+    // The screen was removed meanwhile: the reply has nothing left to act on.
+    if (hasLeft()) return;
     if (!reply) {
       showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
     } else if (reply.code === 200) {
-      if (storeSignIn(reply, psw)) {
+      const signIn = SignInReply.fromJsonMap(reply);
+      if (signIn) {
+        storeSignIn(signIn, psw);
         push.suscribe();
         void nav.pushReplacementNamed('news');
       } else {
@@ -188,15 +170,14 @@ export default function LoginPage() {
     } else {
       showWrongLoginDialog(nav, t('wrong_email_title'), t('wrong_email_body'));
     }
-    loginInFlight.current = false;
     setIsEnabled(true);
   };
 
   const onSignIn = () => {
     if (!isEnabled || loginInFlight.current) return;
-    const found = { email: emailError(email ?? ''), password: passwordError(password) };
+    const { errors: found, valid } = checkForm(loginRules, { email: email ?? '', password });
     setErrors(found);
-    if (found.email || found.password) return;
+    if (!valid) return;
     void login(email ?? '', password);
   };
 
@@ -213,12 +194,12 @@ export default function LoginPage() {
     } catch (e) {
       console.log(String(e));
     }
-    if (!shown.current) return;
+    if (hasLeft()) return;
     console.log(ok ? 'Authorized' : 'Not Authorized');
     if (!ok) return;
     const stored = prefs.pswUser;
     setPassword(stored);
-    void login(held.current.email ?? '', stored);
+    void login(heldEmail.current ?? '', stored);
   };
 
   const closeKeyboard = (e: MouseEvent) => {
@@ -229,7 +210,7 @@ export default function LoginPage() {
   };
 
   const ios = devicePlatform() === 'ios';
-  const showFingerprint = canCheckBio && prefs.bioAuth && prefs.pswUser !== '' && ios;
+  const showFingerprint = canCheckBio && bioChecked && keptPassword !== '' && ios;
   const inset = width * 0.15;
   const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
 
@@ -251,6 +232,8 @@ export default function LoginPage() {
         <div className="login-fields" style={{ marginLeft: inset, marginRight: inset }}>
           <div className="login-box">
             <IonInput
+              // The input reads its label once; a new language draws it anew (the text is state).
+              key={t('login_email')}
               ref={emailInput}
               aria-label={t('login_email')}
               placeholder={t('login_email')}
@@ -270,6 +253,7 @@ export default function LoginPage() {
           {errors.email && <div className="login-error">{t(errors.email)}</div>}
           <div className="login-box login-password">
             <IonInput
+              key={t('login_psw')}
               ref={passwordInput}
               aria-label={t('login_psw')}
               placeholder={t('login_psw')}
