@@ -25,6 +25,36 @@ async function showCard(page: Page, id: number) {
   await card(page, id).scrollIntoViewIfNeeded();
 }
 
+/** How often the feed's own calls have gone out: server requests and push topic calls. */
+async function feedCalls(page: Page, server: { requests: () => Promise<{ path: string; query: string }[]> }) {
+  const requests = await server.requests();
+  const count = (path: string, query?: string) =>
+    requests.filter((r) => r.path === path && (query === undefined || r.query === query)).length;
+  return {
+    pages: count('/api/3.0/notice/all'),
+    firstPages: count('/api/3.0/notice/all', '?page=1'),
+    version: count('/api/2.0/version'),
+    forums: count('/api/2.0/forum/all/user/1'),
+    countries: requests.filter((r) => r.path.endsWith('/country/all')).length,
+    // The six fixed topics, and the forum topics that the forum re-sync brings in line.
+    topics: await page.evaluate(() => window.qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`) ?? []),
+  };
+}
+
+/** What the feed shows: the drawn cards, how many items it holds and where it is scrolled. */
+async function feedPlace(page: Page) {
+  const screen = visibleRoute(page, 'news');
+  return {
+    cards: await screen
+      .locator('article[data-news-id]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-news-id'))),
+    count: await screen.locator('.qv-news-list').getAttribute('data-count'),
+    offset: await feed(page).evaluate(async (el: HTMLIonContentElement) =>
+      Math.round((await el.getScrollElement()).scrollTop),
+    ),
+  };
+}
+
 test.describe('news feed', () => {
   test('shows the first page with the server headers, cut titles and no inactive item', async ({
     page,
@@ -80,6 +110,86 @@ test.describe('news feed', () => {
     // Four pages of ten hold 37 active items (6, 19 and 33 are not).
     await expect.poll(async () => Number(await list.getAttribute('data-count'))).toBeGreaterThanOrEqual(37);
     expect(await list.locator('article').count()).toBeLessThan(15);
+  });
+
+  test('a visit subscribes the topics, loads the countries and re-syncs the forums once', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp({ ...signedIn, news_noti: false });
+    await expect(card(page, 1)).toBeVisible();
+    await expect.poll(async () => (await feedCalls(page, server)).topics.length).toBe(8);
+    const calls = await feedCalls(page, server);
+    expect(calls).toMatchObject({ firstPages: 1, version: 1, forums: 1, countries: 1 });
+    // The fixed topics by the notification switches; the member's forum 1 on, forum 2 off.
+    expect([...calls.topics].sort()).toEqual([
+      'subscribe anniversary',
+      'subscribe birthdate',
+      'subscribe demise',
+      'subscribe docs',
+      'subscribe forum_1',
+      'subscribe general',
+      'unsubscribe forum_2',
+      'unsubscribe news',
+    ]);
+  });
+
+  test('a return from an article deep in the feed keeps its cards, its place and its checks', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.patchDb({ app_versions: [{ version: '2.31' }] });
+    await openApp(signedIn);
+    await expect(page.getByText('Nueva versión disponible')).toBeVisible();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(card(page, 1)).toBeVisible();
+
+    // Three pages down, the last drawn card is deep in the feed.
+    await expect
+      .poll(async () => {
+        if ((await feedCalls(page, server)).pages < 3) await scrollFeedToEnd(page);
+        return (await feedCalls(page, server)).pages;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(300);
+    const before = await feedPlace(page);
+    const calls = await feedCalls(page, server);
+    expect(Number(before.count)).toBeGreaterThanOrEqual(27);
+    expect(before.offset).toBeGreaterThan(2000);
+
+    const deep = before.cards.filter((id) => Number(id) > 20)[0]!;
+    const article = card(page, Number(deep));
+    await article.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const place = await feedPlace(page);
+    await article.locator('h2').click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
+    await page.waitForTimeout(300);
+    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+
+    await page.waitForTimeout(500);
+    expect(await feedPlace(page)).toEqual(place);
+    expect(await feedCalls(page, server)).toEqual(calls);
+    await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
+
+    // Opened anew from the side menu, the feed is a new visit: page 1, the checks and the
+    // topics again; the countries were loaded once for the run.
+    await visibleRoute(page).locator('ion-menu-button').click();
+    await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Noticias' }).click();
+    await expect(page.getByText('Nueva versión disponible')).toBeVisible();
+    const again = await feedCalls(page, server);
+    expect(again).toMatchObject({
+      firstPages: calls.firstPages + 1,
+      version: calls.version + 1,
+      forums: calls.forums + 1,
+      countries: calls.countries,
+    });
+    await expect
+      .poll(async () => (await feedCalls(page, server)).topics.length)
+      .toBe(calls.topics.length * 2);
   });
 
   test('pull-to-refresh and the logo start the feed over from page 1', async ({ page, openApp, server }) => {

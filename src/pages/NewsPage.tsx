@@ -57,16 +57,27 @@ export default function NewsPage() {
     void content.current?.getScrollElement().then(setScrollEl);
   }, []);
 
-  // Each showing of the screen reloads the feed and does the app's housekeeping.
-  useOnShow(() => {
-    master.getData();
-    void new ForumProvider().getAllForums();
-    void provider.getAllNewsPage(true);
+  // The version check belongs to each visit of the feed: it is asked on the first
+  // show, and again on a return only when its reply came after the feed was left.
+  const versionSettled = useRef(false);
+  const checkVersion = (signal: AbortSignal) =>
     void provider.getVersion().then((newer) => {
+      if (signal.aborted) return;
+      versionSettled.current = true;
       if (newer === null) signOut(prefs, nav);
       else if (newer) showWrongLoginDialog(nav, tr('new_version_title'), tr('new_version_body'));
     });
-    new PushNotifProvider().suscribe();
+
+  // A visit of the feed (its first show) loads page 1 and does the app's housekeeping;
+  // a return from a screen above keeps the loaded pages and the scroll position.
+  useOnShow(({ first, signal }) => {
+    if (first) {
+      master.getData();
+      void new ForumProvider().getAllForums();
+      void provider.getAllNewsPage(true);
+    }
+    if (!versionSettled.current) checkVersion(signal);
+    if (first) new PushNotifProvider().suscribe();
   });
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {

@@ -51,7 +51,8 @@ export interface NewsListProps {
  */
 export function NewsList({ list, width, height, scrollElement, onLoadMore }: NewsListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const measured = useRef(new Map<Notification, number>());
+  // Drawn heights by record: the records of an earlier refresh go with their list.
+  const measured = useRef(new WeakMap<Notification, number>());
   const [view, setView] = useState({ top: 0, height });
   const [, setMeasures] = useState(0);
 
@@ -74,7 +75,8 @@ export function NewsList({ list, width, height, scrollElement, onLoadMore }: New
   const follow = useCallback(() => {
     const el = scrollElement;
     const listEl = listRef.current;
-    if (!el || !listEl) return;
+    // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
+    if (!el || !listEl || el.clientHeight === 0) return;
     const offset = listEl.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     const top = Math.max(0, el.scrollTop - offset);
     setView((old) =>
