@@ -5,6 +5,7 @@ import type { StoredValue } from '../platform/keyValueStore';
 import type { DevicePlatform } from '../platform/device';
 import { fakes, type FakeBiometric } from '../test/platformFakes';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
+import { deferred, type Answer, type Reply } from '../test/fetchRecorder';
 
 let bio: FakeBiometric;
 
@@ -17,12 +18,16 @@ const signInReply = {
   body: { code: 200, user: { id: 3, name: 'Ana' }, access_token: { token: 'new-token' } },
 };
 
-async function mount(prefs: Record<string, StoredValue>, device: DevicePlatform = 'ios') {
+async function mount(
+  prefs: Record<string, StoredValue>,
+  device: DevicePlatform = 'ios',
+  answer: () => Answer = () => signInReply,
+) {
   const view = await renderScreen('/', {
     prefs,
     device,
     strings: { accept: 'Accept', bio_auth: 'Biometric login' },
-    fetch: () => signInReply,
+    fetch: answer,
   });
   const logins = () => view.sent.map((s) => s.fields);
   return { ...view, logins };
@@ -61,14 +66,14 @@ describe('biometric re-login on iOS', () => {
     expect(fingerprint()).toBeNull();
   });
 
-  it('asks the device once per show, not on redraws', async () => {
+  it('asks the device on the first show only, not on redraws or returns', async () => {
     bio.available = false;
     const { go } = await mount(signedIn);
     await tick(rememberBox(), false);
     expect(bio.checks).toBe(1);
     await go((n) => n.pushNamed('forgot'));
     await go((n) => n.pop());
-    expect(bio.checks).toBe(2);
+    expect(bio.checks).toBe(1);
   });
 
   it('signs in again with the kept password after a passed check', async () => {
@@ -133,6 +138,34 @@ describe('biometric re-login on iOS', () => {
       );
       cleanup();
     }
+  });
+});
+
+describe('sign-in', () => {
+  async function signIn() {
+    const [email, password] = [...document.querySelectorAll('ion-input')];
+    await type(email, 'ana@b.org');
+    await type(password, 'secret1');
+    fireEvent.click(document.querySelector('.login-sign-in')!);
+  }
+
+  it('never keeps the password in the browser, whatever the stored switch says', async () => {
+    const { prefs, fakes } = await mount({ bio_auth: true, temp_file: 'older' }, 'web');
+    await signIn();
+    await waitFor(() => expect(prefs.tokenUser).toBe('new-token'));
+    await prefs.flush();
+    expect([prefs.pswUser, fakes.secure.data.has('temp_file')]).toEqual(['', false]);
+  });
+
+  it('lets a reply that arrives after the screen was removed act on nothing', async () => {
+    const late = deferred<Reply>();
+    const { nav, go, prefs } = await mount({}, 'ios', () => late.promise);
+    await signIn();
+    await go((n) => n.pushNamedAndRemoveUntil('forgot'));
+    late.resolve(signInReply);
+    await flush();
+    expect(nav.stackNames()).toEqual(['forgot']);
+    expect(prefs.tokenUser).toBe('');
   });
 });
 
