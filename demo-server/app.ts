@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { readFile } from 'node:fs/promises';
+import { bodyLimit } from 'hono/body-limit';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
-import { join, normalize, extname } from 'node:path';
-import { newWorld, type World, type Fault, type LoggedRequest } from './state';
+import { extname, join } from 'node:path';
+import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } from './state';
 import { apiModules } from './api';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
@@ -19,31 +20,18 @@ export interface DemoOptions {
   control: boolean;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Request bodies above this get 413 (more than the largest upload the app sends). */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Requests a test world remembers for the control route; older ones are dropped. */
+const LOG_LIMIT = 5000;
 
-/** A file below `root`, or null; never leaves `root`. */
-async function fileBelow(root: string, relative: string): Promise<Uint8Array | null> {
-  const path = normalize(join(root, relative));
-  if (!path.startsWith(normalize(root) + '/')) return null;
+/** Whether every percent code of a path is well formed. */
+function wellEncoded(path: string): boolean {
   try {
-    return await readFile(path);
+    decodeURIComponent(path);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -62,6 +50,23 @@ export function createApp(options: DemoOptions) {
     if (!w) worlds.set(session, (w = newWorld(options.origin)));
     return w;
   };
+
+  app.use('*', async (c, next) => {
+    if (!wellEncoded(new URL(c.req.url).pathname)) {
+      return c.json({ code: 400, message: 'The path has a broken percent code' }, 400);
+    }
+    await next();
+  });
+
+  // A declared length over the limit is refused before any byte is read; a
+  // body without one is counted as it streams in and refused at the limit.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ code: 413, message: 'The request body is too large' }, 413),
+    }),
+  );
 
   app.use('*', async (c, next) => {
     c.set('world', worldOf(getCookie(c, 'demo_session')));
@@ -107,7 +112,12 @@ export function createApp(options: DemoOptions) {
     if (type.startsWith('application/x-www-form-urlencoded')) {
       for (const [k, v] of new URLSearchParams(await c.req.text())) fields.push([k, v]);
     } else if (type.startsWith('multipart/form-data')) {
-      const form = await c.req.formData();
+      let form: FormData;
+      try {
+        form = await c.req.formData();
+      } catch {
+        return c.json({ code: 400, message: 'The multipart body cannot be read' }, 400);
+      }
       for (const [k, v] of form.entries()) {
         if (typeof v === 'string') fields.push([k, v]);
         else
@@ -130,7 +140,12 @@ export function createApp(options: DemoOptions) {
       headers,
       fields,
     };
-    c.var.world.log.push(entry);
+    // Only the browser tests read the log; without the control route nothing is kept.
+    if (options.control) {
+      const log = c.var.world.log;
+      log.push(entry);
+      if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    }
 
     const fault = c.var.world.faults.find((f) => f.kind !== 'none' && url.pathname.includes(f.match));
     if (fault?.kind === 'slow') await sleep(fault.ms);
@@ -146,7 +161,7 @@ export function createApp(options: DemoOptions) {
         return c.json({ code: 401, message: 'Invalid access key' }, 401);
       }
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-      c.set('memberId', c.var.world.db.tokens[token] ?? null);
+      c.set('memberId', memberOfToken(c.var.world, token));
     } else {
       c.set('memberId', null);
     }
@@ -158,36 +173,39 @@ export function createApp(options: DemoOptions) {
   app.route('/api', api);
 
   // Stored pictures and files: first what was uploaded, then the demo's own files.
-  app.get('/file/users/:name', async (c) => {
-    const name = c.req.param('name');
-    const uploaded = c.var.world.uploads.get(name);
+  app.get('/file/users/:name', async (c, next) => {
+    const uploaded = c.var.world.uploads.get(c.req.param('name'));
     if (uploaded)
       return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': uploaded.type });
-    const bytes = await fileBelow(join(demoDir, 'files'), name);
-    if (!bytes) return c.text('Not found', 404);
-    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
-      'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
-    });
+    return next();
   });
+  app.get(
+    '/file/users/:name',
+    serveStatic({
+      root: join(demoDir, 'files'),
+      rewriteRequestPath: (path) => path.slice('/file/users'.length),
+    }),
+  );
+  app.get('/file/users/:name', (c) => c.text('Not found', 404));
 
   if (options.distDir && existsSync(options.distDir)) {
-    const dist = options.distDir;
-    app.get('*', async (c) => {
-      const path = decodeURIComponent(new URL(c.req.url).pathname);
-      const bytes = path !== '/' ? await fileBelow(dist, path) : null;
-      if (bytes) {
-        const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-        return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
-          'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-          'cache-control': cache,
-        });
-      }
-      if (extname(path) && path !== '/index.html') return c.text('Not found', 404);
-      const index = await fileBelow(dist, 'index.html');
-      return index
-        ? c.body(index as Uint8Array<ArrayBuffer>, 200, { 'content-type': TYPES['.html'] })
-        : c.notFound();
-    });
+    const root = options.distDir;
+    app.get(
+      '*',
+      serveStatic({
+        root,
+        onFound: (path, c) => {
+          const hashed = path.startsWith(join(root, 'assets') + '/');
+          c.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        },
+      }),
+    );
+    // A route of the app (no file extension) gets the app's page; a missing file gets 404.
+    app.get('*', (c, next) => (extname(c.req.path) ? c.text('Not found', 404) : next()));
+    app.get(
+      '*',
+      serveStatic({ root, path: 'index.html', onFound: (_p, c) => c.header('cache-control', 'no-cache') }),
+    );
   }
 
   return app;

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { demoDir } from './settings';
@@ -33,7 +34,14 @@ export interface World {
   log: LoggedRequest[];
   /** Files uploaded during the run: stored name → bytes and type. */
   uploads: Map<string, { bytes: Uint8Array; type: string }>;
+  /** When each token handed out by a sign-in was issued; the seed's own tokens never expire. */
+  issued: Map<string, number>;
 }
+
+/** How long a sign-in token opens the member calls. */
+export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
+/** Sign-in tokens a member may hold at once; a new sign-in drops the oldest beyond this. */
+export const TOKENS_PER_MEMBER = 10;
 
 let seedText: string | null = null;
 
@@ -53,10 +61,33 @@ function loadSeed(origin: string): Db {
 }
 
 export function newWorld(origin: string): World {
-  return { db: loadSeed(origin), faults: [], log: [], uploads: new Map() };
+  return { db: loadSeed(origin), faults: [], log: [], uploads: new Map(), issued: new Map() };
 }
 
-/** Tests that add seed files start from them. */
-export function reloadSeed(): void {
-  seedText = null;
+/** A new sign-in token of a member. */
+export function issueToken(world: World, member: number): string {
+  const token = randomUUID();
+  const now = Date.now();
+  world.db.tokens[token] = member;
+  world.issued.set(token, now);
+  const own = [...world.issued].filter(([t]) => world.db.tokens[t] === member);
+  for (const [old] of own.slice(0, Math.max(0, own.length - TOKENS_PER_MEMBER))) dropToken(world, old);
+  return token;
+}
+
+/** The member a token signs in, or null for an unknown or expired token. */
+export function memberOfToken(world: World, token: string): number | null {
+  if (!Object.hasOwn(world.db.tokens, token)) return null;
+  const issued = world.issued.get(token);
+  if (issued !== undefined && Date.now() - issued > TOKEN_LIFETIME_MS) {
+    dropToken(world, token);
+    return null;
+  }
+  const member = world.db.tokens[token];
+  return typeof member === 'number' ? member : null;
+}
+
+function dropToken(world: World, token: string): void {
+  delete world.db.tokens[token];
+  world.issued.delete(token);
 }

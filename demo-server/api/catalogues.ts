@@ -2,10 +2,10 @@ import type { ApiModule, DemoContext } from './types';
 import { reply, rows, unauthorized } from './reply';
 
 type Row = Record<string, unknown> & { id: number };
-export type TerritoryRow = Row & { communities?: Row[] };
+type TerritoryRow = Row & { communities?: Row[] };
 
 /** The marker token of a newcomer who has asked for access but has no password yet. */
-export const NO_PASSWORD_MARKER = 'nopsw';
+const NO_PASSWORD_MARKER = 'nopsw';
 
 /** Whether the request carries the marker token instead of a member's token. */
 export function carriesMarker(c: DemoContext): boolean {

@@ -4,7 +4,7 @@ import { field, nowText, reply, rows, unauthorized } from './reply';
 type Row = Record<string, unknown>;
 
 /** Items per page of the news feed. */
-export const NEWS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 
 const newestFirst = (a: Row, b: Row) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? ''));
 

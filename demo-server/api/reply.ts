@@ -10,11 +10,6 @@ export function field(c: DemoContext, name: string): string | undefined {
   return c.var.fields.find(([k]) => k === name)?.[1];
 }
 
-/** The signed-in member's id, or null after replying 401. */
-export function requireMember(c: DemoContext): number | null {
-  return c.var.memberId;
-}
-
 export function unauthorized(c: DemoContext) {
   return reply(c, 401, undefined, { message: 'Unauthorized' });
 }

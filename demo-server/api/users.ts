@@ -1,10 +1,11 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
+import { issueToken } from '../state';
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
 import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
 
 /** A member as the demo keeps it: catalogue rows by id, the password in plain text (demo data). */
-export interface MemberRow {
+interface MemberRow {
   id: number;
   name: string | null;
   email: string;
@@ -36,13 +37,26 @@ interface RecoveryCode {
   /** Milliseconds since the epoch when the code was sent. */
   sent: number;
   validated: boolean;
+  /** Wrong codes given for this code so far. */
+  wrong: number;
+}
+
+/** Wrong codes given for one address within the window. */
+interface WrongCodes {
+  since: number;
+  count: number;
 }
 
 const RECOVERY_CODE_LIFETIME_MS = 15 * 60 * 1000;
+/** Wrong tries after which a code is void and a new one must be asked for. */
+export const WRONG_TRIES_PER_CODE = 5;
+/** Wrong tries for one address, over all its codes, within the window. */
+export const WRONG_TRIES_PER_ADDRESS = 12;
+export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
 const PAGE_SIZE = 10;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-export function members(c: DemoContext): MemberRow[] {
+function members(c: DemoContext): MemberRow[] {
   return rows<MemberRow>(c, 'users');
 }
 
@@ -69,7 +83,7 @@ const withoutCommunities = (t: Record<string, unknown> | null) => {
 };
 
 /** A member as the API serves it: nested catalogue rows, never the password. */
-export function memberJson(c: DemoContext, m: MemberRow): Record<string, unknown> {
+function memberJson(c: DemoContext, m: MemberRow): Record<string, unknown> {
   const place = m.id_community === null ? null : communityRow(c, m.id_community);
   return {
     id: m.id,
@@ -109,9 +123,38 @@ const validEmail = (e: string) => e.includes('@') && e.includes('.') && e.length
 const idParam = (c: DemoContext) => (/^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : NaN);
 const optionalText = (v: string | undefined) => (v === undefined || v.trim() === '' ? null : v.trim());
 
-function pendingCode(c: DemoContext, email: string): RecoveryCode | null {
-  const code = recoveryCodes(c)[email];
-  return code ?? null;
+function wrongCodes(c: DemoContext): Record<string, WrongCodes> {
+  const db = c.var.world.db as Record<string, unknown>;
+  if (!db.wrong_codes || typeof db.wrong_codes !== 'object') db.wrong_codes = {};
+  return db.wrong_codes as Record<string, WrongCodes>;
+}
+
+type CodeCheck = { ok: true } | { ok: false; code: number; message: string };
+
+/**
+ * Checks the code given for an address. A wrong code counts against the code
+ * (void after WRONG_TRIES_PER_CODE) and against the address (refused for the
+ * rest of the window after WRONG_TRIES_PER_ADDRESS), so that guessing ends long
+ * before the million codes are tried.
+ */
+function checkCode(c: DemoContext, email: string, given: string | undefined, validated: boolean): CodeCheck {
+  const now = Date.now();
+  const tries = wrongCodes(c);
+  if (tries[email] && now - tries[email].since > WRONG_TRIES_WINDOW_MS) delete tries[email];
+  const wrongSoFar = tries[email]?.count ?? 0;
+  if (wrongSoFar >= WRONG_TRIES_PER_ADDRESS)
+    return { ok: false, code: 403, message: 'Too many wrong codes; try again later' };
+  const codes = recoveryCodes(c);
+  const code = Object.hasOwn(codes, email) ? codes[email] : undefined;
+  if (code && now - code.sent > RECOVERY_CODE_LIFETIME_MS)
+    return { ok: false, code: 403, message: 'The code has expired' };
+  if (code && code.pin === given && (code.validated || !validated)) return { ok: true };
+  tries[email] = { since: tries[email]?.since ?? now, count: wrongSoFar + 1 };
+  if (code) {
+    code.wrong += 1;
+    if (code.wrong >= WRONG_TRIES_PER_CODE) delete codes[email];
+  }
+  return { ok: false, code: 409, message: 'Wrong code' };
 }
 
 export const users: ApiModule = (api) => {
@@ -125,8 +168,7 @@ export const users: ApiModule = (api) => {
       return reply(c, 403, undefined, { message: 'The account is not active yet' });
     if (m.password !== password) return reply(c, 401, undefined, { message: 'Wrong password' });
     if (m.status >= 4) return reply(c, 402, undefined, { message: 'The account is blocked' });
-    const token = randomUUID();
-    c.var.world.db.tokens[token] = m.id;
+    const token = issueToken(c.var.world, m.id);
     return reply(c, 200, undefined, { user: memberJson(c, m), access_token: { type: 'bearer', token } });
   });
 
@@ -185,7 +227,7 @@ export const users: ApiModule = (api) => {
     const m = memberByEmail(c, field(c, 'email'));
     if (!m || m.status !== 3) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
     const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    recoveryCodes(c)[m.email] = { pin, sent: Date.now(), validated: false };
+    recoveryCodes(c)[m.email] = { pin, sent: Date.now(), validated: false, wrong: 0 };
     // Stands in for the e-mail that the real server sends.
     console.log(`Recovery code for member ${m.id}: ${pin}`);
     return reply(c, 200, undefined, { message: 'A code was sent' });
@@ -194,24 +236,18 @@ export const users: ApiModule = (api) => {
   api.post('/2.0/auth/password/recovery_validate', (c) => {
     const m = memberByEmail(c, field(c, 'email'));
     if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
-    const code = pendingCode(c, m.email);
-    if (!code || code.pin !== field(c, 'pin_code'))
-      return reply(c, 409, undefined, { message: 'Wrong code' });
-    if (Date.now() - code.sent > RECOVERY_CODE_LIFETIME_MS)
-      return reply(c, 403, undefined, { message: 'The code has expired' });
-    code.validated = true;
+    const check = checkCode(c, m.email, field(c, 'pin_code'), false);
+    if (!check.ok) return reply(c, check.code, undefined, { message: check.message });
+    recoveryCodes(c)[m.email].validated = true;
     return reply(c, 200, undefined, { message: 'Valid code' });
   });
 
   api.post('/2.0/auth/password/recovery_save', (c) => {
     const m = memberByEmail(c, field(c, 'email'));
     if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
-    const code = pendingCode(c, m.email);
     // A reset needs the code that was validated, not just the address.
-    if (!code || !code.validated || code.pin !== field(c, 'pin_code'))
-      return reply(c, 409, undefined, { message: 'Wrong code' });
-    if (Date.now() - code.sent > RECOVERY_CODE_LIFETIME_MS)
-      return reply(c, 403, undefined, { message: 'The code has expired' });
+    const check = checkCode(c, m.email, field(c, 'pin_code'), true);
+    if (!check.ok) return reply(c, check.code, undefined, { message: check.message });
     const password = field(c, 'new_password') ?? '';
     if (password.length < 6) return reply(c, 400, undefined, { message: 'The password is too short' });
     m.password = password;
@@ -264,6 +300,10 @@ export const users: ApiModule = (api) => {
     if (!own && !firstRegistration) return reply(c, 403, undefined, { message: 'Not your account' });
     const name = (field(c, 'name') ?? '').trim();
     if (name === '') return reply(c, 400, undefined, { message: 'The name is required' });
+    // The profile sets a password only for a member who has none (the first
+    // registration); afterwards only the password change, with the current one, does.
+    if (password !== '' && m.password !== null)
+      return reply(c, 403, undefined, { message: 'The password is changed with the current password' });
     if (password !== '' && password.length < 6)
       return reply(c, 400, undefined, { message: 'The password is too short' });
 
