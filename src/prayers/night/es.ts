@@ -135,7 +135,7 @@ morará bajo la protección del Dios del cielo.
 Dirá al Señor: «Tú eres mi defensa y mi refugio,
 Dios mío, en quien confío».
 
-Porque él te libró del lazo del cazador
+Porque él me libró del lazo del cazador
 y de la palabra que hiere.
 Con sus alas te cubrirá,
 y bajo sus plumas hallarás esperanza;
@@ -177,7 +177,7 @@ ${gloria}
 Ant. Con sus alas te cubrirá; no temerás el terror de la noche.`,
     lectura: `Ap 22, 4-5
 Verán el rostro del Señor y llevarán su nombre en la frente. Ya no habrá más noche, ni necesitarán luz de lámpara ni luz del sol, porque el Señor Dios los iluminará, y reinarán por los siglos de los siglos.`,
-    oracion: `Visita, Señor, esta casa y aleja de ella todas las asechanzas del enemigo; que tus santos ángeles habiten en ella y nos guarden en la paz, y que tu bendición permanezca siempre sobre nosotros. Hoy hemos celebrado el misterio de la resurrección de tu Hijo: concédenos descansar en ti, libres de todo mal, y levantarnos con alegría para alabarte en el nuevo día. Por Jesucristo, nuestro Señor.`,
+    oracion: `Visita, Señor, esta morada y ahuyenta lejos de ella toda insidia del enemigo; habiten en ella tus santos ángeles, que nos custodien en paz, y descienda siempre sobre nosotros tu bendición. Hoy hemos celebrado la victoria de tu Hijo sobre la muerte: concédenos dormir bajo tu custodia, a salvo de todo mal, y despertar con el corazón descansado y agradecido para alabarte en el día que viene. Por Jesucristo, nuestro Señor.`,
   }),
 
   pray2: completas({
@@ -263,7 +263,7 @@ ${gloria}
 Ant. Tú, Señor, eres compasivo y misericordioso, paciente y rico en clemencia.`,
     lectura: `1 Tes 5, 9-10
 Dios no nos ha destinado a la ira, sino a alcanzar la salvación por nuestro Señor Jesucristo, que murió por nosotros, para que, ya velemos, ya durmamos, vivamos juntamente con él.`,
-    oracion: `Señor, Dios nuestro, al terminar esta jornada te confiamos el trabajo de nuestras manos: concede a nuestros cuerpos un sueño tranquilo que repare sus fuerzas, y haz que lo que hoy hemos sembrado con esfuerzo y por amor a ti dé fruto para la vida eterna. Por Jesucristo, nuestro Señor.`,
+    oracion: `Señor, Dios nuestro, en tus manos dejamos el trabajo de este día. Da a nuestros cuerpos un sueño que los reconforte, y haz que cuanto hemos procurado hacer por amor a ti, con su esfuerzo y sus cuidados, madure en fruto para la vida eterna. Por Jesucristo, nuestro Señor.`,
   }),
 
   pray3: completas({
@@ -340,7 +340,7 @@ ${gloria}
 Ant. No apartes de mí tu rostro, porque en ti he esperado.`,
     lectura: `1 Pe 5, 8-9
 Sed sobrios y velad. Vuestro adversario, el diablo, como león rugiente, da vueltas buscando a quién devorar. Resistidle firmes en la fe.`,
-    oracion: `Ilumina, Señor, nuestras tinieblas y aparta de nosotros, en tu bondad, todas las asechanzas de esta noche. Llena de tu claridad las horas de nuestro descanso, para que durmamos en paz y, al llegar la mañana, nos levantemos con alegría a recibir en tu nombre la luz del nuevo día. Por Jesucristo, nuestro Señor.`,
+    oracion: `Ilumina, Señor, nuestras tinieblas y aparta de nosotros, en tu bondad, todas las asechanzas de esta noche. Sé tú la luz de nuestro descanso; guárdanos en tu paz mientras dormimos y, cuando llegue la mañana, haz que recibamos con alegría el nuevo día como un don de tus manos. Por Jesucristo, nuestro Señor.`,
   }),
 
   pray4: completas({
@@ -423,7 +423,7 @@ ${gloria}
 Ant. 2. Si te fijas en las culpas, Señor, ¿quién podrá resistir? Pero en ti está el perdón.`,
     lectura: `Ef 4, 26-27
 Si os enojáis, no pequéis; que el sol no se ponga sobre vuestra ira. No deis lugar al diablo.`,
-    oracion: `Señor Jesucristo, manso y humilde de corazón, que ofreces a quienes te siguen un yugo suave y una carga ligera: recibe las oraciones y los trabajos de este día, calma en nosotros toda ira y toda inquietud, y concédenos un descanso que nos disponga a servirte mañana con mayor fidelidad. Tú que vives y reinas por los siglos de los siglos.`,
+    oracion: `Señor Jesucristo, manso y humilde de corazón, que llamas a los cansados para que encuentren en ti su descanso: te presentamos la oración y el trabajo de este día; calma en nosotros toda ira y todo pensamiento inquieto, y que el sueño nos renueve de tal modo que mañana llevemos tu yugo suave con un amor mayor. Tú que vives y reinas por los siglos de los siglos.`,
   }),
 
   pray5: completas({
@@ -457,7 +457,7 @@ y que tu mano me lleva.
 Gloria al Padre, que nos ama,
 gloria al Hijo, nuestro hermano,
 gloria al Espíritu Santo,
-que nos guarda de su mano. Amén.`,
+que nos guarda en su mano. Amén.`,
     salmodia: `Ant. Mi carne descansará en la esperanza.
 
 Salmo 16
@@ -497,7 +497,7 @@ ${gloria}
 Ant. Mi carne descansará en la esperanza.`,
     lectura: `1 Tes 5, 23
 Que el mismo Dios de la paz os santifique plenamente, y que todo vuestro ser, espíritu, alma y cuerpo, se conserve sin reproche hasta la venida de nuestro Señor Jesucristo.`,
-    oracion: `Señor, Dios nuestro, concede a nuestros cuerpos fatigados un sueño sereno que los restaure; que tu ayuda nos renueve siempre y nos mantenga firmes y alegres en tu servicio, y que el Dios de la paz guarde íntegro todo nuestro ser hasta la venida de tu Hijo. Por Jesucristo, nuestro Señor.`,
+    oracion: `Dios de la paz, solo tú nos santificas en el espíritu, el alma y el cuerpo. Acércate a nosotros, que ponemos ante ti nuestro cansancio: que el sueño venga sereno y repare nuestras fuerzas, y que tu gracia nos despierte con ánimo nuevo para servirte, irreprochables hasta la venida de tu Hijo. Por Jesucristo, nuestro Señor.`,
   }),
 
   pray6: completas({
@@ -584,7 +584,7 @@ ${gloria}
 Ant. De día y de noche clamo a ti, Señor.`,
     lectura: `Jer 14, 9
 Tú, Señor, estás en medio de nosotros, y tu nombre ha sido invocado sobre nosotros: no nos abandones.`,
-    oracion: `Dios todopoderoso, que quisiste que tu Hijo bajara hasta el silencio del sepulcro: concédenos que, unidos a él en su muerte y en su sepultura, descansemos esta noche en la esperanza y resucitemos con él a la vida nueva. Por Jesucristo, nuestro Señor.`,
+    oracion: `Dios todopoderoso, tu Hijo bajó por nosotros al silencio del sepulcro. Al acostarnos, haz que compartamos con fe su descanso; y así como él fue resucitado por tu gloria, resucítanos también a nosotros un día a la vida que no acaba. Por Jesucristo, nuestro Señor.`,
   }),
 
   pray7: completas({
@@ -669,7 +669,7 @@ ${gloria}
 Ant. 2. En la noche, alzad las manos hacia el santuario y bendecid al Señor.`,
     lectura: `Dt 6, 4-7
 Escucha, Israel: el Señor, nuestro Dios, es el único Señor. Amarás al Señor, tu Dios, con todo tu corazón, con toda tu alma y con todas tus fuerzas. Las palabras que hoy te mando estarán en tu corazón; se las contarás a tus hijos y las meditarás sentado en tu casa y andando de camino, al acostarte y al levantarte.`,
-    oracion: `Quédate con nosotros, Señor, durante esta noche, y guarda en tu paz el sueño de tus siervos; que, al llegar la mañana del domingo, nos levantemos con el corazón renovado para alegrarnos en la resurrección de tu Hijo, que vive y reina por los siglos de los siglos.`,
+    oracion: `Señor, Dios nuestro, vela sobre tus siervos en las horas de esta noche y guarda en tu paz nuestro sueño. Ya se acerca el día del Señor: prepara nuestro corazón, para que al amanecer despertemos con gozo a celebrar la resurrección de tu Hijo, que vive y reina por los siglos de los siglos.`,
   }),
 };
 
