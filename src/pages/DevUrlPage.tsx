@@ -12,6 +12,7 @@ import {
 import { at } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
 import { UserPreferences } from '../utils/UserPreferences';
+import { usePreference } from '../utils/usePreference';
 import { useTr } from '../utils/AppLocalizations';
 import { BackButton } from '../widgets/BackButton';
 import './DevUrlPage.css';
@@ -20,10 +21,11 @@ import './DevUrlPage.css';
 export default function DevUrlPage() {
   const nav = useNavigator();
   const t = useTr();
-  const prefs = new UserPreferences();
-  const [host, setHost] = useState(prefs.devLink);
-  const [https, setHttps] = useState(prefs.isHttps);
-  const [production, setProduction] = useState(prefs.isProduction);
+  const [prefs] = useState(() => new UserPreferences());
+  // The field keeps the text as typed; the setting gets it without blanks at the ends.
+  const [host, setHost] = useState(() => prefs.devLink);
+  const [https, setHttps] = usePreference('https');
+  const [production, setProduction] = usePreference('production');
 
   return (
     <>
@@ -53,10 +55,7 @@ export default function DevUrlPage() {
         <div className="dev-url-switch">
           <IonToggle
             checked={https}
-            onIonChange={(e) => {
-              prefs.isHttps = e.detail.checked;
-              setHttps(e.detail.checked);
-            }}
+            onIonChange={(e) => setHttps(e.detail.checked)}
             labelPlacement="end"
             justify="start"
           >
@@ -66,10 +65,7 @@ export default function DevUrlPage() {
         <div className="dev-url-switch">
           <IonToggle
             checked={production}
-            onIonChange={(e) => {
-              prefs.isProduction = e.detail.checked;
-              setProduction(e.detail.checked);
-            }}
+            onIonChange={(e) => setProduction(e.detail.checked)}
             labelPlacement="end"
             justify="start"
           >
