@@ -192,6 +192,25 @@ test.describe('news feed', () => {
       .toBe(calls.topics.length * 2);
   });
 
+  test('a version reply that comes after the feed was left waits for the return', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.patchDb({ app_versions: [{ version: '2.31' }] });
+    await server.faults([{ kind: 'slow', match: '/version', ms: 1500 }]);
+    await openApp(signedIn);
+    await card(page, 1).locator('h2').click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
+    await expect.poll(async () => (await feedCalls(page, server)).version).toBe(1);
+    await page.waitForTimeout(2000);
+    // The reply came while the article was on top: nothing over the article.
+    await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
+    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await expect(page.getByText('Nueva versión disponible')).toBeVisible();
+    expect((await feedCalls(page, server)).version).toBe(2);
+  });
+
   test('pull-to-refresh and the logo start the feed over from page 1', async ({ page, openApp, server }) => {
     await openApp(signedIn);
     await expect(card(page, 1)).toBeVisible();
