@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { safeLinkUrl } from './html';
+import { describe, expect, it, vi } from 'vitest';
+import { openServerLink, safeLinkUrl } from './html';
 
 describe('safeLinkUrl', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('safeLinkUrl', () => {
     [null, null],
   ])('%j gives %j', (href, expected) => {
     expect(safeLinkUrl(href)).toBe(expected);
+  });
+});
+
+describe('openServerLink', () => {
+  it("prints mail and phone links without the member's address, web links in full", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const href of ['mailto:ana@b.org', 'tel:+34 600 111 222', 'https://quorvale.org/a', 'javascript:x'])
+      openServerLink(href);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'link: mailto:<9 characters>',
+      'link: tel:<15 characters>',
+      'link: https://quorvale.org/a',
+      'link: refused',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { isLaunchableUrl, launchUrl } from './launchers';
+import { isLaunchableUrl, launchUrl, printableUrl } from './launchers';
 
 // Server HTML is shown inside the app's own page, so nothing in it may run
 // script, restyle or cover the app, submit forms or navigate the page.
@@ -72,6 +72,6 @@ export function safeLinkUrl(href: string | null | undefined): string | null {
 /** A link touched in server HTML: printed, and handed to the system only when it is safe. */
 export function openServerLink(href: string | null | undefined): void {
   const url = safeLinkUrl(href);
-  console.log('link: ' + (url ?? 'refused'));
+  console.log('link: ' + (url ? printableUrl(url) : 'refused'));
   if (url) void launchUrl(url);
 }

@@ -16,9 +16,11 @@ export function isLaunchableUrl(url: string): boolean {
   }
 }
 
-// Mail addresses and phone numbers are often another member's: the console
-// line keeps their scheme and length only.
-function printable(url: string): string {
+/**
+ * A URL as the console may show it. Mail addresses and phone numbers are often
+ * another member's: the line keeps their scheme and length only.
+ */
+export function printableUrl(url: string): string {
   const m = /^(mailto|tel):(.*)$/is.exec(url);
   return m ? `${m[1]}:<${m[2].length} characters>` : url;
 }
@@ -30,10 +32,10 @@ async function launch(url: string): Promise<void> {
       return;
     }
   } catch (e) {
-    console.log('Could not launch ' + printable(url), e);
+    console.log('Could not launch ' + printableUrl(url), e);
     return;
   }
-  console.log('Could not launch ' + printable(url));
+  console.log('Could not launch ' + printableUrl(url));
 }
 
 /** Hands a web address to the system. */
