@@ -66,6 +66,18 @@ test.describe('news feed', () => {
     await expect(screen.locator('ion-title')).toHaveText('Noticias');
     await expect(card(page, 1).locator('h2')).toHaveText('Encuentro anual de la comunidad en Orvanta');
 
+    // The picture fades in over 10 ms while the placeholder fades out over 300 ms.
+    const [placeholder, picture] = [0, 1].map((i) => card(page, 1).locator('.qv-news-picture img').nth(i));
+    await expect(picture).toHaveCSS('opacity', '1');
+    await expect(placeholder).toHaveCSS('opacity', '0');
+    for (const [img, duration, easing] of [
+      [picture, '0.01s', 'ease-in'],
+      [placeholder, '0.3s', 'ease-out'],
+    ] as const) {
+      await expect(img).toHaveCSS('transition-duration', duration);
+      await expect(img).toHaveCSS('transition-timing-function', easing);
+    }
+
     const requests = await server.requests();
     const first = requests.find((r) => r.path === '/api/3.0/notice/all');
     expect(first?.query).toBe('?page=1');

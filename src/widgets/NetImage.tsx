@@ -3,6 +3,8 @@ import { useState, type CSSProperties } from 'react';
 /**
  * A network picture over an asset placeholder: the placeholder shows until the
  * picture has loaded, and stays when the address is empty or cannot be loaded.
+ * The loaded picture fades in over `fadeMs` (easing in); with `placeholderFadeMs`
+ * the placeholder fades out over that time (easing out) as the picture comes.
  */
 export function NetImage({
   src,
@@ -12,6 +14,7 @@ export function NetImage({
   className,
   fit = 'cover',
   fadeMs = 300,
+  placeholderFadeMs,
   onClick,
 }: {
   src: string | null | undefined;
@@ -21,12 +24,15 @@ export function NetImage({
   className?: string;
   fit?: CSSProperties['objectFit'];
   fadeMs?: number;
+  placeholderFadeMs?: number;
   onClick?: () => void;
 }) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const address = src && src.trim() !== '' && src !== 'null' ? src : null;
   const showPicture = address !== null && failed !== address;
+  const pictureShown = showPicture && loaded === address;
+  const placeholderGone = pictureShown && placeholderFadeMs !== undefined;
   const layer: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -43,7 +49,15 @@ export function NetImage({
       <img
         src={import.meta.env.BASE_URL + placeholder}
         alt={showPicture ? '' : alt}
-        style={layer}
+        style={
+          placeholderFadeMs === undefined
+            ? layer
+            : {
+                ...layer,
+                opacity: placeholderGone ? 0 : 1,
+                transition: `opacity ${placeholderFadeMs}ms ease-out`,
+              }
+        }
         aria-hidden={showPicture || undefined}
       />
       {showPicture && (
@@ -52,7 +66,7 @@ export function NetImage({
           alt={alt}
           loading="lazy"
           decoding="async"
-          style={{ ...layer, opacity: loaded === address ? 1 : 0, transition: `opacity ${fadeMs}ms` }}
+          style={{ ...layer, opacity: pictureShown ? 1 : 0, transition: `opacity ${fadeMs}ms ease-in` }}
           onLoad={() => setLoaded(address)}
           onError={() => setFailed(address)}
         />

@@ -79,7 +79,8 @@ export const NewsCard = memo(function NewsCard({
         className="qv-news-picture"
         src={item.featureImgUrl}
         placeholder="images/backgrounds/bg_loading.png"
-        fadeMs={300}
+        fadeMs={10}
+        placeholderFadeMs={300}
         style={{ height: landscape ? 500 : Math.round(height * 0.3) }}
       />
       <p className="qv-news-summary" style={{ fontSize: landscape ? 20 : 15 }}>
