@@ -78,8 +78,7 @@ describe('topic subscriptions', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(push, 'subscribe').mockRejectedValue(new Error('offline'));
     new PushNotifProvider().suscribe();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(warn).toHaveBeenCalledTimes(6);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(6));
     warn.mockRestore();
   });
 });
@@ -176,6 +175,7 @@ describe('push events', () => {
     push.initialMessage = { notification: notification, data: { type: '3' } };
     const { client, events } = await started();
     await client.initNotifications();
+    // Let any second launch-message read show itself before counting.
     await new Promise((r) => setTimeout(r, 0));
     expect(events).toEqual([]);
     expect(lines().filter((l) => l.startsWith('_messaging getInitialMessage: '))).toHaveLength(1);
@@ -186,7 +186,7 @@ describe('push events', () => {
   it('prints the permission and no more than a token prefix, message texts or member names', async () => {
     push.token = 'dT9x-SECRET-PART-OF-THE-DEVICE-TOKEN';
     await started();
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(lines()).toContain('Push token: dT9x-S… (36 characters)'));
     push.deliverForeground({ notification, data: { type: '1' } });
     push.deliverOpened({ notification, data: { type: '1' } });
     const out = lines();

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { createRef } from 'react';
-import { Navigator, type NavigatorState } from '../platform/navigator';
-import { AppLocalizations, LocalizationsContext } from './AppLocalizations';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import type { NavigatorState } from '../platform/navigator';
+import { flush, pressBack, renderScreen, waitFor } from '../test/renderScreen';
 import {
   showContinueDialog,
   showProgressDialog,
@@ -13,35 +12,20 @@ import {
   showWrongLoginDialog,
 } from './dialogs';
 
-afterEach(cleanup);
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
+/** A screen over another, as where dialogs are opened. */
 async function mount() {
-  const table = new AppLocalizations({ languageCode: 'en' });
-  table.localizedStrings.set('accept', 'Accept').set('cancel', 'Cancel');
-  const ref = createRef<NavigatorState<{ home: undefined; detail: undefined }>>();
-  render(
-    <LocalizationsContext.Provider value={table}>
-      <Navigator
-        ref={ref}
-        routes={[
-          ['home', () => <p>home</p>],
-          ['detail', () => <p>detail</p>],
-        ]}
-        initialRoute="home"
-        unknownRoute={() => null}
-      />
-    </LocalizationsContext.Provider>,
-  );
-  const nav = ref.current!;
+  const { nav } = await renderScreen<{ home: undefined; detail: undefined }>(<p>home</p>, {
+    name: 'home',
+    strings: { accept: 'Accept', cancel: 'Cancel' },
+  });
   await act(async () => void nav.pushNamed('detail'));
   return nav;
 }
 
+/** Opens a dialog and waits until it is drawn. */
 async function open(show: () => void) {
   await act(async () => show());
-  await settle();
+  await waitFor(() => expect(document.querySelector('ion-alert button, .qv-progress')).not.toBeNull());
 }
 
 function alertEl() {
@@ -58,19 +42,7 @@ function buttons() {
 
 async function press(label: string) {
   fireEvent.click(buttons().find((b) => b.text === label)!.el);
-  await settle();
-}
-
-/** The hardware back key as Ionic sends it: the highest-priority handler runs. */
-async function backKey() {
-  const handlers: Array<[number, () => void]> = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
-    }),
-  );
-  await act(async () => handlers.sort((a, b) => b[0] - a[0])[0]?.[1]());
-  await settle();
+  await flush();
 }
 
 const fn = () => vi.fn();
@@ -169,9 +141,9 @@ describe('alerts', () => {
     const nav = await mount();
     await open(() => showWrongLoginDialog(nav, 'T', 'M'));
     fireEvent.click(alertEl()!.querySelector('ion-backdrop')!);
-    await settle();
+    await flush();
     expect(nav.stackNames()).toEqual(['home', 'detail', 'overlay:alert']);
-    await backKey();
+    await pressBack();
     expect(nav.stackNames()).toEqual(['home', 'detail']);
     expect(alertEl()).toBeNull();
   });
@@ -185,7 +157,7 @@ describe('progress dialog', () => {
     const layer = document.querySelector('.qv-progress')!;
     expect(layer.getAttribute('role')).toBe('progressbar');
     fireEvent.click(layer);
-    await backKey();
+    await pressBack();
     expect(nav.stackNames()).toEqual(['home', 'detail', 'overlay:progress']);
 
     await act(async () => handle!.close());
