@@ -11,6 +11,7 @@ import { buildApp } from '../scripts/buildApp';
 import { startDemoServer } from '../demo-server/main';
 import { rootDir } from '../demo-server/settings';
 import { extraBenchmarks } from './home';
+import { loadRun } from './load';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8563);
@@ -134,6 +135,7 @@ async function main() {
       `  ratio               ${(a.ms / b.ms).toFixed(2).padStart(8)}x        ${(a.js / b.js).toFixed(2).padStart(9)}x`,
     );
     await extraBenchmarks({ browser, origin: app.origin, runs: RUNS });
+    await loadRun(PORT + 2);
   } finally {
     await browser.close();
     app.server.close();

@@ -1,0 +1,110 @@
+// A short load run of the demo server on loopback: a bounded number of
+// requests of each kind, under 30 seconds in all, with the server's memory
+// before and after. It measures and prints; it asserts nothing.
+import autocannon, { type Options, type Result } from 'autocannon';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { startDemoServer } from '../demo-server/main';
+import { buildSetting } from '../demo-server/settings';
+
+const PER_KIND = Number(process.env.BENCH_LOAD_REQUESTS ?? 3000);
+/** The whole run stops here even when the server is slower than expected. */
+const DEADLINE_MS = 30_000;
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+function heapMb(): number {
+  gc();
+  return process.memoryUsage().heapUsed / 1024 / 1024;
+}
+
+type Kind = [name: string, options: Omit<Options, 'url'>];
+
+function kinds(key: string): Kind[] {
+  const member = { authorization: 'Bearer demo-token-member-1', tokenvesk: key };
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  return [
+    [
+      'sign-in, then the member',
+      {
+        requests: [
+          {
+            method: 'POST',
+            path: '/api/2.0/auth/login',
+            headers: form,
+            body: 'email=hermana%40quorvale.org&password=Quorvale2027',
+            onResponse: (_status, body, context) => {
+              context.token = (JSON.parse(body) as { access_token?: { token?: string } }).access_token?.token;
+            },
+          },
+          {
+            method: 'GET',
+            path: '/api/2.0/user/find_by_id/1',
+            setupRequest: (request, context) => ({
+              ...request,
+              headers: { authorization: `Bearer ${String(context.token)}`, tokenvesk: key },
+            }),
+          },
+        ],
+      },
+    ],
+    ['news page', { headers: member, requests: [{ method: 'GET', path: '/api/3.0/notice/all?page=1' }] }],
+    [
+      'bad inputs',
+      {
+        requests: [
+          { method: 'GET', path: '/file/users/%E0%A4%A.png' },
+          {
+            method: 'POST',
+            path: '/api/1.0/upload',
+            headers: { ...member, 'content-type': 'multipart/form-data; boundary=x' },
+            body: '--y',
+          },
+          {
+            method: 'POST',
+            path: '/api/2.0/auth/password/recovery_validate',
+            headers: form,
+            body: 'pin_code=1&email=hermana%40quorvale.org',
+          },
+        ],
+      },
+    ],
+  ];
+}
+
+export async function loadRun(port: number): Promise<void> {
+  const { origin, server } = await startDemoServer({ port, distDir: null, control: false, quiet: true });
+  const started = Date.now();
+  try {
+    console.log(`\nDemo server under load (loopback, ${PER_KIND} requests of each kind, 10 connections)`);
+    console.log('  kind                        req/s    p99 ms   errors   non-2xx   heap before → after');
+    for (const [name, options] of kinds(buildSetting('VITE_ACCESS_KEY'))) {
+      const left = DEADLINE_MS - (Date.now() - started);
+      if (left <= 0) {
+        console.log(`  ${name}: skipped, the run's 30 seconds are up`);
+        continue;
+      }
+      const before = heapMb();
+      const run = autocannon({
+        url: origin,
+        connections: 10,
+        amount: PER_KIND,
+        timeout: 5,
+        tlsOptions: { rejectUnauthorized: false },
+        ...options,
+      });
+      const stop = setTimeout(() => run.stop(), left);
+      const r: Result = await run;
+      clearTimeout(stop);
+      const after = heapMb();
+      console.log(
+        `  ${name.padEnd(26)} ${r.requests.average.toFixed(0).padStart(7)} ${String(r.latency.p99).padStart(9)}` +
+          ` ${String(r.errors + r.timeouts).padStart(8)} ${String(r.non2xx).padStart(9)}` +
+          `   ${before.toFixed(1)} → ${after.toFixed(1)} MB`,
+      );
+    }
+  } finally {
+    server.close();
+  }
+}
