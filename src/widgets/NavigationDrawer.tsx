@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
@@ -12,6 +12,7 @@ import { lk, useTr } from '../utils/AppLocalizations';
 import { useStream } from '../utils/useStream';
 import { NetImage } from './NetImage';
 import { PRIMARY, TintedImage } from './TintedImage';
+import { useScreenSize } from './useScreenSize';
 import './NavigationDrawer.css';
 
 export interface NavigationDrawerProps {
@@ -37,13 +38,7 @@ const entries = [
 
 /** Whether the screen counts as tall (more than 570 logical pixels high). */
 function useTallScreen(): boolean {
-  const [tall, setTall] = useState(() => window.innerHeight > 570);
-  useEffect(() => {
-    const onResize = () => setTall(window.innerHeight > 570);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return tall;
+  return useScreenSize().height > 570;
 }
 
 export function menuIdOf(contentId: string): string {
