@@ -49,7 +49,7 @@ test.describe('shared dialogs in the browser', () => {
     const alert = page.locator('ion-alert.qv-alert');
     await expect(alert).toBeVisible();
     await expect(alert).toHaveClass(/\bios\b/);
-    const accept = alert.getByRole('button', { name: 'Accept' });
+    const accept = alert.getByRole('button', { name: 'OK' });
     await expect(accept).toHaveCSS('color', 'rgb(136, 38, 47)');
     await expect(accept).toHaveCSS('font-weight', '600');
 
