@@ -50,3 +50,13 @@ export function horizontalLogo(name: string, colour: string): Drawing {
     }).svg;
   return { width, height, svg: svgDoc(width, height, body) };
 }
+
+/** The app's icon for the browser tab: the emblem in white on a rounded primary square. */
+export function appIcon(primary: string, white: string): Drawing {
+  const size = 64;
+  // Heavier strokes than the logos', so that ring and cross hold at 16 pixels.
+  const body =
+    `<rect width="${size}" height="${size}" rx="14" fill="${primary}"/>` +
+    emblem({ colour: white, weight: 8, x: 6, y: 6, size: size - 12 });
+  return { width: size, height: size, svg: svgDoc(size, size, body) };
+}

@@ -1,5 +1,5 @@
 /**
- * Draws every picture of the app into public/images/. All pictures are SVG built in the
+ * Draws every picture of the app into public/images/, and its icon into public/favicon.png. All pictures are SVG built in the
  * modules beside this one; resvg rasterises them without system fonts (the lettering is
  * drawn as strokes) and sharp encodes them, so a run gives the same files every time.
  *
@@ -13,7 +13,7 @@ import sharp from 'sharp';
 import { backgrounds } from './backgrounds';
 import { icons } from './icons';
 import { loadingGif } from './loading';
-import { horizontalLogo, verticalLogo, type Drawing } from './logos';
+import { appIcon, horizontalLogo, verticalLogo, type Drawing } from './logos';
 import { colours } from './palette';
 import { pictures } from './pictures';
 import { placeholders } from './profile';
@@ -68,6 +68,7 @@ async function main(): Promise<void> {
   };
   for (const [file, d, kind, width] of jobs) write(file, await encode(file, d, kind, width));
   write('icons/loading.gif', loadingGif());
+  write('../favicon.png', await encode('favicon.png', appIcon(colours.primary, colours.white), 'soft'));
 }
 
 await main();
