@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
+import { inTurn, recordFetch, type Sent } from '../test/fetchRecorder';
 import { config } from '../config';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { DataProvider } from './DataProvider';
@@ -20,20 +21,12 @@ function table(language: string) {
   return t;
 }
 
-let urls: string[] = [];
+let sent: Sent[] = [];
 function serve(...bodies: unknown[]) {
-  urls = [];
-  let i = 0;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      urls.push(url + ' ' + new Headers(init.headers).get('authorization'));
-      const b = bodies[Math.min(i++, bodies.length - 1)];
-      if (b instanceof Error) throw b;
-      return new Response(typeof b === 'string' ? b : JSON.stringify(b));
-    }),
-  );
+  sent = recordFetch(inTurn(...bodies.map((b) => (b instanceof Error ? b : { body: b }))));
 }
+/** The requests as "<url> <authorization>". */
+const urls = () => sent.map((s) => s.url + ' ' + s.headers.authorization);
 
 const countries = {
   code: 200,
@@ -58,7 +51,7 @@ describe('DataProvider', () => {
   ])('sorts the countries by name for "%s", behind the choose row', async (language, names) => {
     serve(countries);
     const list = await new DataProvider().getAllCountries(table(language));
-    expect(urls).toEqual([API + 'country/all Bearer tok']);
+    expect(urls()).toEqual([API + 'country/all Bearer tok']);
     expect(list[0]).toMatchObject({
       id: 0,
       nameES: 'Choose a country',
@@ -100,7 +93,7 @@ describe('DataProvider', () => {
     const apostleships = await p.getAllApostleships(table('en'));
     expect(territories.map((t) => t.name)).toEqual(['Andes', 'Choose a territory']);
     expect(apostleships.map((a) => a.name)).toEqual(['Choose an apostleship', 'Catequesis']);
-    expect(urls).toEqual([API + 'territory/all Bearer tok', API + 'apostleship/all Bearer tok']);
+    expect(urls()).toEqual([API + 'territory/all Bearer tok', API + 'apostleship/all Bearer tok']);
   });
 
   it.each([
@@ -133,7 +126,7 @@ describe('MasterController', () => {
     expect(c.countries.countries).toHaveLength(5);
     c.getData();
     await settle();
-    expect(urls).toHaveLength(1);
+    expect(urls()).toHaveLength(1);
   });
 
   it('tries again after a load that brought only the choose row', async () => {
@@ -146,7 +139,7 @@ describe('MasterController', () => {
     c.getData();
     await settle();
     expect(c.loaded.value).toBe(true);
-    expect(urls).toHaveLength(2);
+    expect(urls()).toHaveLength(2);
   });
 
   it('counts an empty list as not loaded', () => {
