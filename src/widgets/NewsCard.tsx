@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -17,8 +17,11 @@ import './NewsList.css';
 export function NewsActions({ item, provider }: { item: Notification; provider: NewsProvider }) {
   const nav = useNavigator();
   const t = useTr();
-  // The icon follows the client's like stream; the record itself holds the flag.
+  // The icon follows the client's like stream; the record itself holds the flag. The
+  // record is shared with the screens above (a like on the detail screen flips it), so
+  // the row is drawn again when its screen shows again.
   useStream(provider.newsLikeStream);
+  useRoute();
 
   const like = (e: MouseEvent) => {
     e.stopPropagation();
@@ -37,13 +40,13 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
       <button
         type="button"
         className="qv-news-action"
-        aria-label="like"
+        aria-label={t('a11y_like')}
         aria-pressed={item.isLiked}
         onClick={like}
       >
         <IonIcon color="primary" icon={item.isLiked ? heart : heartOutline} />
       </button>
-      <button type="button" className="qv-news-action" aria-label="share" onClick={share}>
+      <button type="button" className="qv-news-action" aria-label={t('a11y_share')} onClick={share}>
         <IonIcon color="primary" icon={shareSocialOutline} />
       </button>
     </div>
