@@ -179,7 +179,7 @@ test.describe('news feed', () => {
     await article.locator('h2').click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
     await page.waitForTimeout(300);
-    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await visibleRoute(page).getByRole('button', { name: 'Atrás' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
 
     await page.waitForTimeout(500);
@@ -218,7 +218,7 @@ test.describe('news feed', () => {
     await page.waitForTimeout(2000);
     // The reply came while the article was on top: nothing over the article.
     await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
-    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await visibleRoute(page).getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByText('Nueva versión disponible')).toBeVisible();
     expect((await feedCalls(page, server)).version).toBe(2);
   });
@@ -243,14 +243,14 @@ test.describe('news feed', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(firstPages).toBe(2);
 
-    await visibleRoute(page, 'news').getByRole('button', { name: 'reload' }).click();
+    await visibleRoute(page, 'news').getByRole('button', { name: 'Recargar' }).click();
     await expect.poll(firstPages).toBe(3);
     await expect(card(page, 1)).toBeVisible();
   });
 
   test('a like flips the heart at once and sends one toggle', async ({ page, openApp, server }) => {
     await openApp(signedIn);
-    const like = card(page, 1).getByRole('button', { name: 'like' });
+    const like = card(page, 1).getByRole('button', { name: 'Me gusta' });
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
@@ -267,7 +267,7 @@ test.describe('news feed', () => {
       ]);
     // The seeded like of item 2 shows filled; pressing it twice sends two toggles and leaves it filled.
     await showCard(page, 2);
-    const liked = card(page, 2).getByRole('button', { name: 'like' });
+    const liked = card(page, 2).getByRole('button', { name: 'Me gusta' });
     await expect(liked).toHaveAttribute('aria-pressed', 'true');
     await liked.click();
     await liked.click();
@@ -291,7 +291,7 @@ test.describe('news feed', () => {
     });
     await openApp(signedIn);
     await showCard(page, 5);
-    await card(page, 5).getByRole('button', { name: 'share' }).click();
+    await card(page, 5).getByRole('button', { name: 'Compartir' }).click();
     const shared = await page.waitForFunction(
       () => (window as unknown as { __shared?: ShareData[] }).__shared,
     );
@@ -318,7 +318,7 @@ test.describe('news feed', () => {
     server,
   }) => {
     await openApp(signedIn);
-    await visibleRoute(page, 'news').getByRole('button', { name: 'search' }).click();
+    await visibleRoute(page, 'news').getByRole('button', { name: 'Buscar' }).click();
     const search = visibleRoute(page, 'news_search');
     const input = search.getByRole('textbox', { name: 'Buscar noticias' });
     await input.fill('retiro');
@@ -337,7 +337,7 @@ test.describe('news feed', () => {
         document.elementFromPoint(200, 400)?.closest('.qv-route')?.getAttribute('data-route'),
       );
     expect(await onTop()).toBe('news_m_page');
-    await visibleRoute(page).getByRole('button', { name: 'back' }).click();
+    await visibleRoute(page).getByRole('button', { name: 'Atrás' }).click();
     await expect.poll(onTop).toBe('news_search');
 
     // Item 19 is inactive: the server finds it, the page draws nothing for it.
@@ -346,12 +346,12 @@ test.describe('news feed', () => {
     await expect(search.locator('.qv-news-list')).toHaveAttribute('data-count', '0');
 
     // Clearing the query sends nothing and shows nothing.
-    await search.getByRole('button', { name: 'clear' }).click();
+    await search.getByRole('button', { name: 'Borrar' }).click();
     await expect(search.locator('.qv-news-list, ion-spinner')).toHaveCount(0);
     await input.fill('');
     expect((await searches()).length).toBe(2);
 
-    await search.getByRole('button', { name: 'back' }).click();
+    await search.getByRole('button', { name: 'Atrás' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
   });
 

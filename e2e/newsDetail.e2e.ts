@@ -40,14 +40,14 @@ test.describe('news detail', () => {
     const screen = await openItem(page, 1);
     expect([await fontSize(page, '.qv-html'), await fontSize(page, 'h1')]).toEqual(['16px', '18px']);
 
-    const larger = screen.getByRole('button', { name: 'larger text' });
+    const larger = screen.getByRole('button', { name: 'Texto más grande' });
     for (let i = 0; i < 10; i++) await larger.click();
     expect([await fontSize(page, '.qv-html'), await fontSize(page, 'h1')]).toEqual(['25px', '27px']);
 
     await restartApp(page);
     const again = await openItem(page, 1);
     expect(await fontSize(page, '.qv-html')).toBe('25px');
-    const smaller = again.getByRole('button', { name: 'smaller text' });
+    const smaller = again.getByRole('button', { name: 'Texto más pequeño' });
     for (let i = 0; i < 17; i++) await smaller.click();
     expect([await fontSize(page, '.qv-html'), await fontSize(page, 'h1')]).toEqual(['9px', '11px']);
   });
@@ -123,7 +123,7 @@ test.describe('news detail', () => {
     let screen = await openItem(page, 1);
     await screen.getByTestId('news-picture').click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'photo');
-    await visibleRoute(page, 'photo').getByRole('button', { name: 'back' }).click();
+    await visibleRoute(page, 'photo').getByRole('button', { name: 'Atrás' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
 
     screen = visibleRoute(page, 'news_m_page');
@@ -154,12 +154,12 @@ test.describe('news detail', () => {
   }) => {
     await openApp(signedIn);
     const screen = await openItem(page, 1);
-    const like = screen.getByRole('button', { name: 'like' });
+    const like = screen.getByRole('button', { name: 'Me gusta' });
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: 'Atrás' }).click();
     await expect(
-      visibleRoute(page, 'news').locator('[data-news-id="1"]').getByRole('button', { name: 'like' }),
+      visibleRoute(page, 'news').locator('[data-news-id="1"]').getByRole('button', { name: 'Me gusta' }),
     ).toHaveAttribute('aria-pressed', 'true');
     const likes = (await server.requests()).filter((r) => r.path === '/api/3.0/notice/like');
     expect(likes.map((r) => r.fields)).toEqual([
@@ -196,10 +196,13 @@ test.describe('news detail', () => {
     const content = screen.locator('ion-content');
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 400, 0));
     await expect(barTitle).toHaveText('Crónica larga');
-    await expect(screen.getByRole('button', { name: 'larger text' })).toHaveCSS('color', 'rgb(136, 38, 47)');
+    await expect(screen.getByRole('button', { name: 'Texto más grande' })).toHaveCSS(
+      'color',
+      'rgb(136, 38, 47)',
+    );
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0, 0));
     await expect(barTitle).toHaveText('');
-    await expect(screen.getByRole('button', { name: 'larger text' })).toHaveCSS(
+    await expect(screen.getByRole('button', { name: 'Texto más grande' })).toHaveCSS(
       'color',
       'rgb(255, 255, 255)',
     );

@@ -8,6 +8,7 @@ import { useNavigator, useRouteArg } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { UserPreferences } from '../utils/UserPreferences';
 import { openServerLink } from '../utils/html';
+import { useTr } from '../utils/AppLocalizations';
 import { HtmlView } from '../widgets/HtmlView';
 import { NetImage } from '../widgets/NetImage';
 import { NewsActions } from '../widgets/NewsCard';
@@ -30,6 +31,7 @@ export function nextTextSize(size: number, step: -1 | 1): number {
 /** One news item in full, under a collapsing picture header. */
 export default function NewsMPage() {
   const nav = useNavigator();
+  const t = useTr();
   const item = useRouteArg(RouteNames.newsMPage) ?? new Notification();
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NewsProvider());
@@ -83,17 +85,27 @@ export default function NewsMPage() {
           />
         </div>
         <div className="qv-newsm-bar">
-          <button type="button" className="qv-newsm-back" aria-label="back" onClick={() => nav.pop()}>
+          <button
+            type="button"
+            className="qv-newsm-back"
+            aria-label={t('a11y_back')}
+            onClick={() => nav.pop()}
+          >
             <IonIcon icon={arrowBack} />
           </button>
           <div className="qv-newsm-bar-title" aria-hidden={!collapsed}>
             {collapsed ? item.title : ''}
           </div>
-          <button type="button" className={tone} aria-label="smaller text" onClick={() => resize(-1)}>
+          <button
+            type="button"
+            className={tone}
+            aria-label={t('a11y_smaller_text')}
+            onClick={() => resize(-1)}
+          >
             <span className="qv-newsm-glyph">A</span>
             <IonIcon icon={arrowDown} />
           </button>
-          <button type="button" className={tone} aria-label="larger text" onClick={() => resize(1)}>
+          <button type="button" className={tone} aria-label={t('a11y_larger_text')} onClick={() => resize(1)}>
             <span className="qv-newsm-glyph">A</span>
             <IonIcon icon={arrowUp} />
           </button>

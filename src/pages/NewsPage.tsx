@@ -98,17 +98,17 @@ export default function NewsPage() {
           <DrawerButton contentId={id} color="primary" />
           <IonTitle className="qv-news-heading">{t('menu_news')}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="search" color="primary" onClick={() => void openNewsSearch(nav)}>
+            <IonButton aria-label={t('a11y_search')} color="primary" onClick={() => void openNewsSearch(nav)}>
               <IonIcon slot="icon-only" icon={searchOutline} />
             </IonButton>
             <IonButton
-              aria-label="notices"
+              aria-label={t('a11y_notices')}
               color="primary"
               onClick={() => void nav.pushNamed('notification_list')}
             >
               <IonIcon slot="icon-only" icon={notificationsOutline} />
             </IonButton>
-            <IonButton aria-label="reload" onClick={reloadFromTop}>
+            <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
               <TintedImage src="images/icons/logo_ov.png" color="#000000" size={30} />
             </IonButton>
           </IonButtons>

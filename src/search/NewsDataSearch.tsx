@@ -54,7 +54,7 @@ export function NewsDataSearch({ close, zIndex }: { close: () => void; zIndex: n
       <IonHeader>
         <IonToolbar className="qv-news-search-bar">
           <IonButtons slot="start">
-            <IonButton aria-label="back" color="primary" onClick={close}>
+            <IonButton aria-label={t('a11y_back')} color="primary" onClick={close}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -71,7 +71,7 @@ export function NewsDataSearch({ close, zIndex }: { close: () => void; zIndex: n
             }}
           />
           <IonButtons slot="end">
-            <IonButton aria-label="clear" color="primary" onClick={() => change('')}>
+            <IonButton aria-label={t('a11y_clear')} color="primary" onClick={() => change('')}>
               <IonIcon slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>

@@ -18,6 +18,7 @@ const labels: Record<string, string> = {
   menu_prays: 'Prayers',
   menu_exit: 'Sign out',
   menu_search: 'Search',
+  a11y_edit_profile: 'Edit profile',
   language: 'en',
 };
 
@@ -92,7 +93,7 @@ describe('the side menu on the search screen', () => {
 
   it('opens the own profile from the header and the editor on top from the pencil', async () => {
     const nav = await mount({ token_user: 'tok', id_user: 4, user_name: 'Ana' });
-    fireEvent.click(screen.getByLabelText('edit profile'));
+    fireEvent.click(screen.getByLabelText('Edit profile'));
     await waitFor(() => expect(nav.stackNames()).toEqual(['search', 'edit_profile']));
     expect(find(MasterController)).toBeInstanceOf(MasterController);
     await waitFor(() => expect(requests().some((u) => u.endsWith('country/all'))).toBe(true));

@@ -108,7 +108,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
           <button
             type="button"
             className="qv-drawer-edit"
-            aria-label="edit profile"
+            aria-label={t('a11y_edit_profile')}
             onClick={(e) => {
               e.stopPropagation();
               editProfile();
@@ -168,9 +168,17 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
 
 /** The app-bar button that opens the screen's side menu. */
 export function DrawerButton({ contentId, color }: { contentId: string; color?: string }) {
+  const t = useTr();
   return (
     <IonButtons slot="start">
-      <IonMenuButton menu={menuIdOf(contentId)} color={color} aria-label="menu" autoHide={false} />
+      <IonMenuButton
+        // The button reads its label once; a new language draws it anew.
+        key={t('a11y_menu')}
+        menu={menuIdOf(contentId)}
+        color={color}
+        aria-label={t('a11y_menu')}
+        autoHide={false}
+      />
     </IonButtons>
   );
 }
