@@ -41,4 +41,13 @@ test.describe('device language', () => {
     await expect(login.locator('.login-error')).toHaveText('Debe tener al menos 6 caracteres');
     await expect(email).toHaveValue('hermana@quorvale.org');
   });
+
+  test('gives the icon buttons their labels in the new language', async ({ page, openApp }) => {
+    await openApp({ token_user: 'demo-token-member-1', id_user: 1, user_name: 'Ana' });
+    const news = visibleRoute(page, 'news');
+    await expect(news.getByRole('button', { name: 'Recargar' })).toBeVisible();
+    await changeDeviceLanguage(page, 'de-DE');
+    for (const label of ['Menü', 'Suchen', 'Neu laden'])
+      await expect(news.getByRole('button', { name: label, exact: true })).toBeVisible();
+  });
 });
