@@ -9,6 +9,7 @@ import { RouteNames } from '../routes/names';
 import { UserPreferences } from '../utils/UserPreferences';
 import { openServerLink } from '../utils/html';
 import { useTr } from '../utils/AppLocalizations';
+import { nextTextSize } from '../utils/readingSize';
 import { HtmlView } from '../widgets/HtmlView';
 import { NetImage } from '../widgets/NetImage';
 import { NewsActions } from '../widgets/NewsCard';
@@ -18,15 +19,6 @@ import './NewsMPage.css';
 const BAR_HEIGHT = 56;
 /** At this header height or less the bar counts as collapsed and shows the title. */
 const COLLAPSE_AT = 150;
-const MIN_SIZE = 9;
-const MAX_SIZE = 25;
-
-/** The reading size one step smaller or larger, kept within 9 to 25. */
-export function nextTextSize(size: number, step: -1 | 1): number {
-  const next = size + step;
-  if (step < 0) return next <= MIN_SIZE ? MIN_SIZE : next;
-  return next >= MAX_SIZE ? MAX_SIZE : next;
-}
 
 /** One news item in full, under a collapsing picture header. */
 export default function NewsMPage() {
