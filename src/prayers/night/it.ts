@@ -1,24 +1,87 @@
 import type { NightTexts } from '../types';
 
 // Compieta in Italian, one complete night prayer for each day of the week, Sunday first.
-// Psalms, canticle and readings are rendered from the Latin Vulgate.
+// Psalms, canticle and readings are rendered from the Latin Vulgate. The parts common to every
+// day are written once and joined into each day.
 
-const texts: NightTexts = {
-  pray1: `V. O Dio, volgiti in mio aiuto.
+const GLORIA = `Gloria al Padre e al Figlio e allo Spirito Santo.
+Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.`;
+
+const OPENING = `V. O Dio, volgiti in mio aiuto.
 R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
+${GLORIA}
+Alleluia. (Si omette in Quaresima.)`;
 
-Esame di coscienza
-Al termine del giorno del Signore ci poniamo in silenzio davanti a lui. Ripensiamo con gratitudine ai doni ricevuti: l'Eucaristia celebrata, la Parola ascoltata, la vita fraterna condivisa. Abbiamo santificato questo giorno con la preghiera e con la gioia? Abbiamo portato la pace del Risorto a chi ci era accanto?
-(Breve pausa di silenzio.)
-Signore Gesù, vincitore del peccato e della morte, perdona ciò che in noi ha oscurato la luce della tua Pasqua e rendici degne del tuo amore.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
+const ABSOLUTION = `Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
+R. Amen.`;
+
+const HYMN_DOXOLOGY = `Sia gloria al Padre e al Figlio
+e al Santo Spirito d'amore,
+un solo Dio, un solo Signore,
+ora e nei secoli. Amen.`;
+
+const RESPONSORY = `Responsorio breve
+V. Nelle tue mani, Signore, raccomando il mio spirito.
+R. Nelle tue mani, Signore, raccomando il mio spirito.
+V. Tu ci hai redenti, Signore, Dio di verità.
+R. Raccomando il mio spirito.
+V. Gloria al Padre e al Figlio e allo Spirito Santo.
+R. Nelle tue mani, Signore, raccomando il mio spirito.`;
+
+const SIMEON_ANTIPHON = `Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.`;
+
+const CANTICLE = `Cantico di Simeone (Lc 2,29-32)
+${SIMEON_ANTIPHON}
+Ora, Signore, congedi il tuo servo
+in pace, secondo la tua parola;
+perché i miei occhi hanno visto la tua salvezza,
+che hai preparato davanti a tutti i popoli:
+luce che si rivela alle genti
+e gloria del tuo popolo Israele.
+${GLORIA}
+${SIMEON_ANTIPHON}`;
+
+const CLOSING = `Benedizione
+Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
 R. Amen.
 
-Inno
-Si chiude il giorno del Signore,
+Antifona alla Beata Vergine Maria
+Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`;
+
+interface Day {
+  /** The examination of conscience before the silence. */
+  examination: string;
+  /** The plea for forgiveness after the silence. */
+  plea: string;
+  /** The hymn's own stanzas; the doxology common to every day follows them. */
+  hymn: string;
+  psalmody: string;
+  /** The reference and text of the short reading. */
+  reading: [string, string];
+  prayer: string;
+}
+
+/** One complete night prayer, in the order it is prayed. */
+function nightPrayer({ examination, plea, hymn, psalmody, reading, prayer }: Day): string {
+  return [
+    OPENING,
+    `Esame di coscienza\n${examination}\n(Breve pausa di silenzio.)\n${plea}\n${ABSOLUTION}`,
+    `Inno\n${hymn}`,
+    HYMN_DOXOLOGY,
+    `Salmodia\n${psalmody}`,
+    `Lettura breve (${reading[0]})\n${reading[1]}`,
+    RESPONSORY,
+    CANTICLE,
+    `Orazione\nPreghiamo.\n${prayer}\nR. Amen.`,
+    CLOSING,
+  ].join('\n\n');
+}
+
+const texts: NightTexts = {
+  pray1: nightPrayer({
+    examination: `Al termine del giorno del Signore ci poniamo in silenzio davanti a lui. Ripensiamo con gratitudine ai doni ricevuti: l'Eucaristia celebrata, la Parola ascoltata, la vita fraterna condivisa. Abbiamo santificato questo giorno con la preghiera e con la gioia? Abbiamo portato la pace del Risorto a chi ci era accanto?`,
+    plea: `Signore Gesù, vincitore del peccato e della morte, perdona ciò che in noi ha oscurato la luce della tua Pasqua e rendici degne del tuo amore.`,
+    hymn: `Si chiude il giorno del Signore,
 la sera scende sulle case;
 ma resta in noi il suo splendore,
 la gioia che la Pasqua ha acceso.
@@ -31,15 +94,8 @@ e veglia tu sul nostro sonno.
 E quando l'alba tornerà
 a ridestare la tua lode,
 la vita nuova fiorirà
-in chi del tuo amore gode.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.
+in chi del tuo amore gode.`,
+    psalmody: `Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.
 
 Salmo 91 (90)
 Chi abita sotto l'aiuto dell'Altissimo
@@ -77,60 +133,19 @@ sono con lui nella tribolazione:
 lo strapperò al pericolo e gli darò gloria.
 Lo sazierò di lunghi giorni
 e gli mostrerò la mia salvezza».
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.
+${GLORIA}
+Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.`,
+    reading: [
+      `Ap 22,4-5`,
+      `Vedranno il suo volto e porteranno il suo nome sulla fronte. Non vi sarà più notte, e non avranno bisogno della luce della lampada né della luce del sole, perché il Signore Dio li illuminerà, e regneranno nei secoli dei secoli.`,
+    ],
+    prayer: `Signore Dio nostro, al termine di questo giorno in cui abbiamo celebrato la risurrezione del tuo Figlio, visita questa casa: allontana da essa ogni insidia del maligno, fa' che i tuoi santi angeli vi dimorino per custodirci nella pace, e la tua benedizione rimanga sempre su di noi. Per Cristo nostro Signore.`,
+  }),
 
-Lettura breve (Ap 22,4-5)
-Vedranno il suo volto e porteranno il suo nome sulla fronte. Non vi sarà più notte, e non avranno bisogno della luce della lampada né della luce del sole, perché il Signore Dio li illuminerà, e regneranno nei secoli dei secoli.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Signore Dio nostro, al termine di questo giorno in cui abbiamo celebrato la risurrezione del tuo Figlio, visita questa casa: allontana da essa ogni insidia del maligno, fa' che i tuoi santi angeli vi dimorino per custodirci nella pace, e la tua benedizione rimanga sempre su di noi. Per Cristo nostro Signore.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray2: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Ci raccogliamo in silenzio e ripensiamo al lavoro e agli incontri di questo giorno. Abbiamo compiuto i nostri doveri con amore e con pazienza? Abbiamo offerto a Dio la fatica, oppure l'abbiamo vissuta lontano da lui? Ci siamo ricordate dei poveri e di chi soffre?
-(Breve pausa di silenzio.)
-Signore, che conosci la nostra debolezza, perdona le mancanze di questo giorno e purifica il lavoro delle nostre mani.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-Signore, al termine del giorno
+  pray2: nightPrayer({
+    examination: `Ci raccogliamo in silenzio e ripensiamo al lavoro e agli incontri di questo giorno. Abbiamo compiuto i nostri doveri con amore e con pazienza? Abbiamo offerto a Dio la fatica, oppure l'abbiamo vissuta lontano da lui? Ci siamo ricordate dei poveri e di chi soffre?`,
+    plea: `Signore, che conosci la nostra debolezza, perdona le mancanze di questo giorno e purifica il lavoro delle nostre mani.`,
+    hymn: `Signore, al termine del giorno
 deponiamo in te la fatica:
 quanto le mani hanno compiuto
 la tua bontà lo benedica.
@@ -143,15 +158,8 @@ lo copra la tua mano paterna.
 Ora che l'ombra si distende
 e il corpo chiede il suo riposo,
 sii tu la lampada che splende,
-sii tu il custode premuroso.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.
+sii tu il custode premuroso.`,
+    psalmody: `Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.
 
 Salmo 86 (85)
 Piega, Signore, il tuo orecchio ed esaudiscimi,
@@ -193,60 +201,19 @@ salva il figlio della tua ancella.
 Dammi un segno di bontà:
 vedano quelli che mi odiano e restino confusi,
 perché tu, Signore, mi hai aiutato e consolato.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.
+${GLORIA}
+Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.`,
+    reading: [
+      `1 Ts 5,9-10`,
+      `Dio non ci ha destinati all'ira, ma all'acquisto della salvezza per mezzo del Signore nostro Gesù Cristo, il quale è morto per noi perché, sia che vegliamo sia che dormiamo, viviamo insieme con lui.`,
+    ],
+    prayer: `Concedi, Signore, ai nostri corpi un sonno che ristori le forze, e fa' che il lavoro compiuto oggi, affidato alle tue mani, porti frutto per la vita eterna. Per Cristo nostro Signore.`,
+  }),
 
-Lettura breve (1 Ts 5,9-10)
-Dio non ci ha destinati all'ira, ma all'acquisto della salvezza per mezzo del Signore nostro Gesù Cristo, il quale è morto per noi perché, sia che vegliamo sia che dormiamo, viviamo insieme con lui.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Concedi, Signore, ai nostri corpi un sonno che ristori le forze, e fa' che il lavoro compiuto oggi, affidato alle tue mani, porti frutto per la vita eterna. Per Cristo nostro Signore.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray3: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Esaminiamo il nostro cuore alla luce di Cristo. Siamo state vigilanti nella preghiera e nella custodia dei sensi? Abbiamo resistito alla tentazione, all'orgoglio, alla tristezza che allontana da Dio? Abbiamo cercato la sua volontà più della nostra?
-(Breve pausa di silenzio.)
-Signore Gesù, luce vera, perdona le nostre infedeltà e rendi saldo il nostro cuore nella fede.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-Nel buio che ricopre il mondo
+  pray3: nightPrayer({
+    examination: `Esaminiamo il nostro cuore alla luce di Cristo. Siamo state vigilanti nella preghiera e nella custodia dei sensi? Abbiamo resistito alla tentazione, all'orgoglio, alla tristezza che allontana da Dio? Abbiamo cercato la sua volontà più della nostra?`,
+    plea: `Signore Gesù, luce vera, perdona le nostre infedeltà e rendi saldo il nostro cuore nella fede.`,
+    hymn: `Nel buio che ricopre il mondo
 accendi, o Cristo, il tuo chiarore:
 sei tu la luce senza tramonto,
 sei tu la pace di ogni cuore.
@@ -259,15 +226,8 @@ non teme insidie né lotte.
 Rendi la mente vigilante
 mentre il corpo s'addormenta,
 e la tua grazia sia costante
-come una fiamma che non si spegne.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.
+come una fiamma che non si spegne.`,
+    psalmody: `Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.
 
 Salmo 143 (142), 1-11
 Signore, ascolta la mia preghiera,
@@ -302,60 +262,19 @@ Il tuo spirito buono mi guiderà
 in una terra piana.
 Per il tuo nome, Signore, mi darai vita;
 nella tua equità trarrai l'anima mia dall'angoscia.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.
+${GLORIA}
+Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.`,
+    reading: [
+      `1 Pt 5,8-9`,
+      `Siate sobri e vegliate: il vostro avversario, il diavolo, come leone ruggente si aggira cercando chi divorare. Resistetegli saldi nella fede.`,
+    ],
+    prayer: `Rischiara, Signore, le tenebre di questa notte con la tua luce, perché riposiamo in pace e ci alziamo nella gioia per accogliere, nel tuo nome, la luce del nuovo giorno. Per Cristo nostro Signore.`,
+  }),
 
-Lettura breve (1 Pt 5,8-9)
-Siate sobri e vegliate: il vostro avversario, il diavolo, come leone ruggente si aggira cercando chi divorare. Resistetegli saldi nella fede.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Rischiara, Signore, le tenebre di questa notte con la tua luce, perché riposiamo in pace e ci alziamo nella gioia per accogliere, nel tuo nome, la luce del nuovo giorno. Per Cristo nostro Signore.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray4: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Prima di riposare guardiamo ai rapporti di questo giorno. Ci sono parole o gesti che hanno ferito una sorella o un fratello? Conserviamo rancore verso qualcuno? Perdoniamo di cuore, perché il sole non tramonti sulla nostra ira.
-(Breve pausa di silenzio.)
-Signore Gesù, mite e umile di cuore, perdona le nostre durezze e insegnaci a perdonare come tu ci perdoni.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-Prima che il sole sia calato
+  pray4: nightPrayer({
+    examination: `Prima di riposare guardiamo ai rapporti di questo giorno. Ci sono parole o gesti che hanno ferito una sorella o un fratello? Conserviamo rancore verso qualcuno? Perdoniamo di cuore, perché il sole non tramonti sulla nostra ira.`,
+    plea: `Signore Gesù, mite e umile di cuore, perdona le nostre durezze e insegnaci a perdonare come tu ci perdoni.`,
+    hymn: `Prima che il sole sia calato
 sciogli, Signore, ogni rancore:
 ciò che la lingua ha ferito
 guarisca il tuo mite amore.
@@ -368,15 +287,8 @@ sia per noi grazia e dono.
 Così, riconciliate e quiete,
 possiamo in te prendere sonno,
 e ridestarci con la sete
-di servirti in ogni giorno.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
+di servirti in ogni giorno.`,
+    psalmody: `Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
 
 Salmo 31 (30), 1-6
 In te, Signore, ho sperato, non sarò confuso in eterno;
@@ -391,8 +303,7 @@ Mi trarrai fuori dal laccio che mi hanno teso di nascosto,
 perché tu sei il mio protettore.
 Nelle tue mani raccomando il mio spirito;
 tu mi hai redento, Signore, Dio di verità.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
+${GLORIA}
 Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
 
 Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzione.
@@ -414,60 +325,19 @@ perché presso il Signore è la misericordia,
 e grande presso di lui la redenzione.
 Egli redimerà Israele
 da tutte le sue colpe.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzione.
+${GLORIA}
+Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzione.`,
+    reading: [
+      `Ef 4,26-27`,
+      `Adiratevi, ma non peccate; il sole non tramonti sulla vostra ira, e non date spazio al diavolo.`,
+    ],
+    prayer: `Signore Gesù Cristo, mite e umile di cuore, che a chi ti segue offri un giogo soave e un carico leggero, accogli le preghiere e il lavoro di questo giorno e donaci un riposo che ci renda più pronte a servirti con fedeltà. Tu che vivi e regni nei secoli dei secoli.`,
+  }),
 
-Lettura breve (Ef 4,26-27)
-Adiratevi, ma non peccate; il sole non tramonti sulla vostra ira, e non date spazio al diavolo.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Signore Gesù Cristo, mite e umile di cuore, che a chi ti segue offri un giogo soave e un carico leggero, accogli le preghiere e il lavoro di questo giorno e donaci un riposo che ci renda più pronte a servirti con fedeltà. Tu che vivi e regni nei secoli dei secoli.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray5: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Ringraziamo il Signore per il dono dell'Eucaristia e della nostra vocazione. Abbiamo vissuto la carità come lui ci ha amate? Abbiamo servito con umiltà, senza cercare riconoscimenti? Siamo rimaste fedeli alla nostra consacrazione anche nelle cose piccole?
-(Breve pausa di silenzio.)
-Signore Gesù, che ti sei fatto nostro cibo e nostro servo, perdona la nostra poca carità e rinnova in noi il tuo amore.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-O Dio di pace, che ci hai scelte
+  pray5: nightPrayer({
+    examination: `Ringraziamo il Signore per il dono dell'Eucaristia e della nostra vocazione. Abbiamo vissuto la carità come lui ci ha amate? Abbiamo servito con umiltà, senza cercare riconoscimenti? Siamo rimaste fedeli alla nostra consacrazione anche nelle cose piccole?`,
+    plea: `Signore Gesù, che ti sei fatto nostro cibo e nostro servo, perdona la nostra poca carità e rinnova in noi il tuo amore.`,
+    hymn: `O Dio di pace, che ci hai scelte
 per vivere a te consacrate,
 conserva integre e fedeli
 le vite che tu hai chiamate.
@@ -480,15 +350,8 @@ sia un restare accanto a te.
 Ristora il corpo affaticato,
 rinnova l'anima e la mente,
 perché il servizio a te donato
-domani sia più ardente.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. Anche la mia carne riposerà nella speranza.
+domani sia più ardente.`,
+    psalmody: `Ant. Anche la mia carne riposerà nella speranza.
 
 Salmo 16 (15)
 Custodiscimi, Signore, perché in te ho sperato.
@@ -516,60 +379,19 @@ né lascerai che il tuo santo veda la corruzione.
 Mi hai fatto conoscere le vie della vita,
 mi colmerai di gioia con il tuo volto:
 delizie alla tua destra per sempre.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Anche la mia carne riposerà nella speranza.
+${GLORIA}
+Ant. Anche la mia carne riposerà nella speranza.`,
+    reading: [
+      `1 Ts 5,23`,
+      `Il Dio della pace vi santifichi interamente, e tutto il vostro spirito, l'anima e il corpo si conservino irreprensibili per la venuta del Signore nostro Gesù Cristo.`,
+    ],
+    prayer: `Signore Dio, dona ai nostri corpi stanchi un sonno sereno; il tuo aiuto ci rinnovi ogni giorno e ci renda forti e generose nel tuo servizio. Per Cristo nostro Signore.`,
+  }),
 
-Lettura breve (1 Ts 5,23)
-Il Dio della pace vi santifichi interamente, e tutto il vostro spirito, l'anima e il corpo si conservino irreprensibili per la venuta del Signore nostro Gesù Cristo.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Signore Dio, dona ai nostri corpi stanchi un sonno sereno; il tuo aiuto ci rinnovi ogni giorno e ci renda forti e generose nel tuo servizio. Per Cristo nostro Signore.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray6: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Davanti a Cristo crocifisso ripensiamo alla giornata trascorsa. Abbiamo accolto con pazienza le croci di oggi? Abbiamo unito le nostre fatiche e i nostri dolori ai suoi per la salvezza del mondo? Abbiamo consolato chi è nella sofferenza?
-(Breve pausa di silenzio.)
-Signore Gesù, che sulla croce hai pregato per chi ti offendeva, abbi pietà di noi peccatrici e donaci un cuore contrito.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-Sul legno della croce, o Cristo,
+  pray6: nightPrayer({
+    examination: `Davanti a Cristo crocifisso ripensiamo alla giornata trascorsa. Abbiamo accolto con pazienza le croci di oggi? Abbiamo unito le nostre fatiche e i nostri dolori ai suoi per la salvezza del mondo? Abbiamo consolato chi è nella sofferenza?`,
+    plea: `Signore Gesù, che sulla croce hai pregato per chi ti offendeva, abbi pietà di noi peccatrici e donaci un cuore contrito.`,
+    hymn: `Sul legno della croce, o Cristo,
 hai reso al Padre il tuo respiro;
 ora la sera ci raccoglie
 presso il tuo silenzio.
@@ -582,15 +404,8 @@ sia attesa della vita.
 Con te sepolte nella morte,
 con te un giorno risorgeremo:
 questa fede sia la forza
-e la pace del nostro riposo.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. Giorno e notte grido davanti a te, Signore.
+e la pace del nostro riposo.`,
+    psalmody: `Ant. Giorno e notte grido davanti a te, Signore.
 
 Salmo 88 (87)
 Signore, Dio della mia salvezza,
@@ -633,60 +448,19 @@ mi hanno circondato come acqua tutto il giorno,
 tutti insieme mi hanno accerchiato.
 Hai allontanato da me l'amico e il compagno,
 e per la mia sventura anche i miei conoscenti.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Giorno e notte grido davanti a te, Signore.
+${GLORIA}
+Ant. Giorno e notte grido davanti a te, Signore.`,
+    reading: [
+      `Ger 14,9`,
+      `Tu sei in mezzo a noi, Signore, e il tuo nome è stato invocato su di noi: non abbandonarci, Signore nostro Dio.`,
+    ],
+    prayer: `Dio onnipotente, tienici unite al tuo Figlio, che morì per noi e riposò nel sepolcro, perché con lui possiamo risorgere alla vita nuova. Egli vive e regna nei secoli dei secoli.`,
+  }),
 
-Lettura breve (Ger 14,9)
-Tu sei in mezzo a noi, Signore, e il tuo nome è stato invocato su di noi: non abbandonarci, Signore nostro Dio.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Dio onnipotente, tienici unite al tuo Figlio, che morì per noi e riposò nel sepolcro, perché con lui possiamo risorgere alla vita nuova. Egli vive e regna nei secoli dei secoli.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
-
-  pray7: `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Alleluia. (Si omette in Quaresima.)
-
-Esame di coscienza
-Con Maria, che custodiva ogni cosa nel suo cuore, rileggiamo la settimana che si chiude. Abbiamo ascoltato e messo in pratica la parola di Dio? Abbiamo amato il Signore con tutto il cuore, con tutta l'anima e con tutte le forze? Prepariamo l'anima a celebrare il giorno della risurrezione.
-(Breve pausa di silenzio.)
-Signore Gesù, nato dalla Vergine Maria, perdona i nostri peccati di questa settimana e rinnova in noi la gioia della fede.
-Abbia pietà di noi Dio onnipotente, rimetta i nostri peccati e ci conduca alla vita eterna.
-R. Amen.
-
-Inno
-Già si prepara il giorno santo
+  pray7: nightPrayer({
+    examination: `Con Maria, che custodiva ogni cosa nel suo cuore, rileggiamo la settimana che si chiude. Abbiamo ascoltato e messo in pratica la parola di Dio? Abbiamo amato il Signore con tutto il cuore, con tutta l'anima e con tutte le forze? Prepariamo l'anima a celebrare il giorno della risurrezione.`,
+    plea: `Signore Gesù, nato dalla Vergine Maria, perdona i nostri peccati di questa settimana e rinnova in noi la gioia della fede.`,
+    hymn: `Già si prepara il giorno santo
 in cui risorse il Redentore:
 nella quiete della sera
 lo attendiamo con la Madre.
@@ -699,15 +473,8 @@ risveglia in noi l'alleluia.
 Vergine Madre, stella del mare,
 veglia sulle tue figlie,
 finché con te possiamo cantare
-nel giorno che non ha tramonto.
-
-Sia gloria al Padre e al Figlio
-e al Santo Spirito d'amore,
-un solo Dio, un solo Signore,
-ora e nei secoli. Amen.
-
-Salmodia
-Ant. 1 Abbi pietà di me, Signore, ed esaudisci la mia preghiera.
+nel giorno che non ha tramonto.`,
+    psalmody: `Ant. 1 Abbi pietà di me, Signore, ed esaudisci la mia preghiera.
 
 Salmo 4
 Quando lo invocavo, mi ha esaudito il Dio della mia giustizia;
@@ -730,8 +497,7 @@ per l'abbondanza del loro frumento, del vino e dell'olio.
 In pace mi corico e subito mi addormento,
 perché tu solo, Signore,
 mi hai stabilito nella speranza.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
+${GLORIA}
 Ant. 1 Abbi pietà di me, Signore, ed esaudisci la mia preghiera.
 
 Ant. 2 Nelle notti alzate le mani e benedite il Signore.
@@ -745,44 +511,14 @@ Nelle notti alzate le mani verso il santuario
 e benedite il Signore.
 Ti benedica il Signore da Sion,
 lui che ha fatto il cielo e la terra.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. 2 Nelle notti alzate le mani e benedite il Signore.
-
-Lettura breve (Dt 6,4-7)
-Ascolta, Israele: il Signore nostro Dio è l'unico Signore. Amerai il Signore tuo Dio con tutto il tuo cuore, con tutta la tua anima e con tutta la tua forza. Queste parole che oggi ti comando saranno nel tuo cuore; le racconterai ai tuoi figli e le mediterai stando nella tua casa e camminando per via, quando ti corichi e quando ti alzi.
-
-Responsorio breve
-V. Nelle tue mani, Signore, raccomando il mio spirito.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-V. Tu ci hai redenti, Signore, Dio di verità.
-R. Raccomando il mio spirito.
-V. Gloria al Padre e al Figlio e allo Spirito Santo.
-R. Nelle tue mani, Signore, raccomando il mio spirito.
-
-Cantico di Simeone (Lc 2,29-32)
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-Ora, Signore, congedi il tuo servo
-in pace, secondo la tua parola;
-perché i miei occhi hanno visto la tua salvezza,
-che hai preparato davanti a tutti i popoli:
-luce che si rivela alle genti
-e gloria del tuo popolo Israele.
-Gloria al Padre e al Figlio e allo Spirito Santo.
-Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.
-Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.
-
-Orazione
-Preghiamo.
-Rimani con noi, Signore, in questa notte, e quando sorgerà il giorno fa' che ci alziamo dal sonno per rallegrarci della risurrezione del tuo Cristo, che vive e regna nei secoli dei secoli.
-R. Amen.
-
-Benedizione
-Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
-R. Amen.
-
-Antifona alla Beata Vergine Maria
-Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`,
+${GLORIA}
+Ant. 2 Nelle notti alzate le mani e benedite il Signore.`,
+    reading: [
+      `Dt 6,4-7`,
+      `Ascolta, Israele: il Signore nostro Dio è l'unico Signore. Amerai il Signore tuo Dio con tutto il tuo cuore, con tutta la tua anima e con tutta la tua forza. Queste parole che oggi ti comando saranno nel tuo cuore; le racconterai ai tuoi figli e le mediterai stando nella tua casa e camminando per via, quando ti corichi e quando ti alzi.`,
+    ],
+    prayer: `Rimani con noi, Signore, in questa notte, e quando sorgerà il giorno fa' che ci alziamo dal sonno per rallegrarci della risurrezione del tuo Cristo, che vive e regna nei secoli dei secoli.`,
+  }),
 };
 
 export default texts;

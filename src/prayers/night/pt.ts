@@ -1,7 +1,76 @@
 import type { NightTexts } from '../types';
 
 // Compietas in Portuguese: the fixed hymn, then one complete night prayer for each day, Monday first.
-// Psalms, canticle and readings are rendered from the Latin Vulgate.
+// Psalms, canticle and readings are rendered from the Latin Vulgate. The parts common to every
+// day are written once and joined into each day.
+
+const GLORIA = `Glória ao Pai e ao Filho e ao Espírito Santo.
+Como era no princípio, agora e sempre. Amém.`;
+
+const OPENING = `V. Ó Deus, atendei em meu auxílio.
+R. Senhor, apressai-vos em socorrer-me.
+${GLORIA}
+Aleluia. (Omite-se na Quaresma.)`;
+
+const ABSOLUTION = `Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
+R. Amém.`;
+
+/** The days point to the fixed hymn, pray1, in place of repeating it. */
+const HYMN = `Hino
+Hino fixo, na primeira ou na segunda versão.`;
+
+const RESPONSORY = `Responsório breve
+R. Nas vossas mãos, Senhor, encomendo o meu espírito.
+V. Vós nos remistes, Senhor, Deus da verdade.
+R. Encomendo o meu espírito.
+V. Glória ao Pai e ao Filho e ao Espírito Santo.
+R. Nas vossas mãos, Senhor, encomendo o meu espírito.`;
+
+const SIMEON_ANTIPHON = `Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.`;
+
+const CANTICLE = `Cântico de Simeão (Lc 2,29-32)
+${SIMEON_ANTIPHON}
+Agora, Senhor, despedis o vosso servo
+em paz, segundo a vossa palavra;
+porque os meus olhos viram a vossa salvação,
+que preparastes diante de todos os povos:
+luz que se revela às nações
+e glória de Israel, vosso povo.
+${GLORIA}
+${SIMEON_ANTIPHON}`;
+
+const CLOSING = `Bênção
+O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
+R. Amém.
+
+Antífona de Nossa Senhora
+Segue-se a antífona mariana própria do tempo litúrgico.`;
+
+interface Day {
+  /** The examination of conscience before the silence. */
+  examination: string;
+  /** The plea for forgiveness after the silence. */
+  plea: string;
+  psalmody: string;
+  /** The reference and text of the short reading. */
+  reading: [string, string];
+  prayer: string;
+}
+
+/** One complete night prayer, in the order it is prayed. */
+function nightPrayer({ examination, plea, psalmody, reading, prayer }: Day): string {
+  return [
+    OPENING,
+    `Exame de consciência\n${examination}\n(Pausa de silêncio.)\n${plea}\n${ABSOLUTION}`,
+    HYMN,
+    `Salmodia\n${psalmody}`,
+    `Leitura breve (${reading[0]})\n${reading[1]}`,
+    RESPONSORY,
+    CANTICLE,
+    `Oração\nOremos.\n${prayer}\nR. Amém.`,
+    CLOSING,
+  ].join('\n\n');
+}
 
 const texts: NightTexts = {
   pray1: `Primeira versão
@@ -63,24 +132,10 @@ Espírito, um só Senhor,
 seja dado o louvor
 agora e sempre. Amém.`,
 
-  pray2: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Recordemos em silêncio o trabalho e os encontros deste dia. Fizemos tudo com amor e paciência? Oferecemos a Deus as nossas fadigas?
-(Pausa de silêncio.)
-Senhor, que conheceis a nossa fraqueza, perdoai as faltas deste dia e purificai o trabalho das nossas mãos.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.
+  pray2: nightPrayer({
+    examination: `Recordemos em silêncio o trabalho e os encontros deste dia. Fizemos tudo com amor e paciência? Oferecemos a Deus as nossas fadigas?`,
+    plea: `Senhor, que conheceis a nossa fraqueza, perdoai as faltas deste dia e purificai o trabalho das nossas mãos.`,
+    psalmody: `Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.
 
 Salmo 86 (85)
 Inclinai, Senhor, o vosso ouvido e ouvi-me,
@@ -122,62 +177,19 @@ salvai o filho da vossa serva.
 Fazei comigo um sinal de bondade:
 vejam-no os que me odeiam e fiquem confundidos,
 porque vós, Senhor, me ajudastes e consolastes.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.
+${GLORIA}
+Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.`,
+    reading: [
+      `1 Ts 5,9-10`,
+      `Deus não nos destinou para a ira, mas para alcançarmos a salvação por meio de nosso Senhor Jesus Cristo, que morreu por nós, para que, quer vigiemos quer durmamos, vivamos juntamente com ele.`,
+    ],
+    prayer: `Concedei, Senhor, aos nossos corpos um sono reparador, e fazei que o trabalho deste dia, confiado às vossas mãos, dê fruto para a vida eterna. Por Cristo, nosso Senhor.`,
+  }),
 
-Leitura breve (1 Ts 5,9-10)
-Deus não nos destinou para a ira, mas para alcançarmos a salvação por meio de nosso Senhor Jesus Cristo, que morreu por nós, para que, quer vigiemos quer durmamos, vivamos juntamente com ele.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Concedei, Senhor, aos nossos corpos um sono reparador, e fazei que o trabalho deste dia, confiado às vossas mãos, dê fruto para a vida eterna. Por Cristo, nosso Senhor.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray3: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Examinemos o coração à luz de Cristo. Fomos vigilantes na oração e na guarda dos sentidos? Resistimos à tentação, ao orgulho e ao desânimo? Procuramos a vontade de Deus mais do que a nossa?
-(Pausa de silêncio.)
-Senhor Jesus, luz verdadeira, perdoai as nossas infidelidades e firmai o nosso coração na fé.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.
+  pray3: nightPrayer({
+    examination: `Examinemos o coração à luz de Cristo. Fomos vigilantes na oração e na guarda dos sentidos? Resistimos à tentação, ao orgulho e ao desânimo? Procuramos a vontade de Deus mais do que a nossa?`,
+    plea: `Senhor Jesus, luz verdadeira, perdoai as nossas infidelidades e firmai o nosso coração na fé.`,
+    psalmody: `Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.
 
 Salmo 143 (142), 1-11
 Senhor, ouvi a minha oração,
@@ -212,62 +224,19 @@ O vosso bom espírito me guiará
 por uma terra plana.
 Por amor do vosso nome, Senhor, me dareis a vida;
 pela vossa equidade tirareis da angústia a minha alma.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.
+${GLORIA}
+Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.`,
+    reading: [
+      `1 Pd 5,8-9`,
+      `Sede sóbrios e vigiai: o vosso adversário, o diabo, anda ao redor como leão que ruge, buscando a quem devorar. Resisti-lhe, firmes na fé.`,
+    ],
+    prayer: `Iluminai, Senhor, as trevas desta noite com a vossa luz, para que repousemos em paz e nos levantemos com alegria para acolher, em vosso nome, a luz do novo dia. Por Cristo, nosso Senhor.`,
+  }),
 
-Leitura breve (1 Pd 5,8-9)
-Sede sóbrios e vigiai: o vosso adversário, o diabo, anda ao redor como leão que ruge, buscando a quem devorar. Resisti-lhe, firmes na fé.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Iluminai, Senhor, as trevas desta noite com a vossa luz, para que repousemos em paz e nos levantemos com alegria para acolher, em vosso nome, a luz do novo dia. Por Cristo, nosso Senhor.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray4: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Antes de repousar, perguntemo-nos: ferimos hoje alguém com palavras ou gestos? Perdoemos de coração, para que o sol não se ponha sobre a nossa ira.
-(Pausa de silêncio.)
-Senhor, perdoai a nossa dureza e ensinai-nos a perdoar.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Das profundezas clamei a vós, Senhor.
+  pray4: nightPrayer({
+    examination: `Antes de repousar, perguntemo-nos: ferimos hoje alguém com palavras ou gestos? Perdoemos de coração, para que o sol não se ponha sobre a nossa ira.`,
+    plea: `Senhor, perdoai a nossa dureza e ensinai-nos a perdoar.`,
+    psalmody: `Ant. Das profundezas clamei a vós, Senhor.
 
 Salmo 31 (30), 1-6
 Em vós, Senhor, esperei; não serei confundido para sempre;
@@ -282,8 +251,7 @@ Tirar-me-eis do laço que me armaram às escondidas,
 porque vós sois o meu protetor.
 Nas vossas mãos encomendo o meu espírito;
 vós me remistes, Senhor, Deus da verdade.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
+${GLORIA}
 
 Salmo 130 (129)
 Das profundezas clamei a vós, Senhor;
@@ -302,62 +270,19 @@ porque no Senhor está a misericórdia,
 e nele há copiosa redenção.
 E ele remirá Israel
 de todas as suas iniquidades.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Das profundezas clamei a vós, Senhor.
+${GLORIA}
+Ant. Das profundezas clamei a vós, Senhor.`,
+    reading: [
+      `Ef 4,26-27`,
+      `Irai-vos, mas não pequeis; não se ponha o sol sobre a vossa ira, nem deis lugar ao diabo.`,
+    ],
+    prayer: `Senhor Jesus Cristo, manso e humilde de coração, que nos ofereceis um jugo suave e um fardo leve, acolhei a oração e o trabalho deste dia e dai-nos um descanso que nos renove no vosso serviço. Vós que viveis e reinais pelos séculos dos séculos.`,
+  }),
 
-Leitura breve (Ef 4,26-27)
-Irai-vos, mas não pequeis; não se ponha o sol sobre a vossa ira, nem deis lugar ao diabo.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Senhor Jesus Cristo, manso e humilde de coração, que nos ofereceis um jugo suave e um fardo leve, acolhei a oração e o trabalho deste dia e dai-nos um descanso que nos renove no vosso serviço. Vós que viveis e reinais pelos séculos dos séculos.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray5: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Agradeçamos o dom da Eucaristia e da nossa vocação. Vivemos a caridade como Cristo nos amou? Fomos fiéis nas pequenas coisas?
-(Pausa de silêncio.)
-Senhor Jesus, perdoai a nossa pouca caridade e renovai em nós o vosso amor.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Até a minha carne repousará na esperança.
+  pray5: nightPrayer({
+    examination: `Agradeçamos o dom da Eucaristia e da nossa vocação. Vivemos a caridade como Cristo nos amou? Fomos fiéis nas pequenas coisas?`,
+    plea: `Senhor Jesus, perdoai a nossa pouca caridade e renovai em nós o vosso amor.`,
+    psalmody: `Ant. Até a minha carne repousará na esperança.
 
 Salmo 16 (15)
 Guardai-me, Senhor, porque em vós esperei.
@@ -385,62 +310,19 @@ nem permitireis que o vosso santo veja a corrupção.
 Fizestes-me conhecer os caminhos da vida;
 encher-me-eis de alegria com a vossa face:
 delícias à vossa direita para sempre.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Até a minha carne repousará na esperança.
+${GLORIA}
+Ant. Até a minha carne repousará na esperança.`,
+    reading: [
+      `1 Ts 5,23`,
+      `O próprio Deus da paz vos santifique em tudo, para que o vosso espírito, a alma e o corpo se conservem íntegros e irrepreensíveis para a vinda de nosso Senhor Jesus Cristo.`,
+    ],
+    prayer: `Senhor Deus, concedei aos nossos corpos cansados um sono sereno; que o vosso auxílio nos renove sempre e nos torne fortes e generosas no vosso serviço. Por Cristo, nosso Senhor.`,
+  }),
 
-Leitura breve (1 Ts 5,23)
-O próprio Deus da paz vos santifique em tudo, para que o vosso espírito, a alma e o corpo se conservem íntegros e irrepreensíveis para a vinda de nosso Senhor Jesus Cristo.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Senhor Deus, concedei aos nossos corpos cansados um sono sereno; que o vosso auxílio nos renove sempre e nos torne fortes e generosas no vosso serviço. Por Cristo, nosso Senhor.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray6: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Diante de Cristo crucificado, revejamos o dia. Acolhemos com paciência as cruzes de hoje? Unimos as nossas dores às suas pela salvação do mundo? Consolamos quem sofre?
-(Pausa de silêncio.)
-Senhor Jesus, que na cruz rezastes por quem vos ofendia, tende piedade de nós, pecadoras, e dai-nos um coração contrito.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Dia e noite clamo diante de vós, Senhor.
+  pray6: nightPrayer({
+    examination: `Diante de Cristo crucificado, revejamos o dia. Acolhemos com paciência as cruzes de hoje? Unimos as nossas dores às suas pela salvação do mundo? Consolamos quem sofre?`,
+    plea: `Senhor Jesus, que na cruz rezastes por quem vos ofendia, tende piedade de nós, pecadoras, e dai-nos um coração contrito.`,
+    psalmody: `Ant. Dia e noite clamo diante de vós, Senhor.
 
 Salmo 88 (87)
 Senhor, Deus da minha salvação,
@@ -483,62 +365,19 @@ cercaram-me como água o dia inteiro,
 todos juntos me rodearam.
 Afastastes de mim o amigo e o companheiro,
 e, por causa da minha miséria, os meus conhecidos.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Dia e noite clamo diante de vós, Senhor.
+${GLORIA}
+Ant. Dia e noite clamo diante de vós, Senhor.`,
+    reading: [
+      `Jr 14,9`,
+      `Vós estais no meio de nós, Senhor, e o vosso nome foi invocado sobre nós: não nos abandoneis, Senhor nosso Deus.`,
+    ],
+    prayer: `Deus todo-poderoso, conservai-nos unidas ao vosso Filho, que morreu por nós e repousou no sepulcro, para que com ele ressuscitemos para a vida nova. Ele que vive e reina pelos séculos dos séculos.`,
+  }),
 
-Leitura breve (Jr 14,9)
-Vós estais no meio de nós, Senhor, e o vosso nome foi invocado sobre nós: não nos abandoneis, Senhor nosso Deus.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Deus todo-poderoso, conservai-nos unidas ao vosso Filho, que morreu por nós e repousou no sepulcro, para que com ele ressuscitemos para a vida nova. Ele que vive e reina pelos séculos dos séculos.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray7: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-Com Maria, que guardava tudo no coração, revejamos a semana que termina. Escutamos e vivemos a palavra de Deus? Amamos o Senhor de todo o coração? Preparemos a alma para o dia da ressurreição.
-(Pausa de silêncio.)
-Senhor Jesus, nascido da Virgem Maria, perdoai os pecados desta semana e renovai em nós a alegria da fé.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. 1 Tende piedade de mim, Senhor, e ouvi a minha oração.
+  pray7: nightPrayer({
+    examination: `Com Maria, que guardava tudo no coração, revejamos a semana que termina. Escutamos e vivemos a palavra de Deus? Amamos o Senhor de todo o coração? Preparemos a alma para o dia da ressurreição.`,
+    plea: `Senhor Jesus, nascido da Virgem Maria, perdoai os pecados desta semana e renovai em nós a alegria da fé.`,
+    psalmody: `Ant. 1 Tende piedade de mim, Senhor, e ouvi a minha oração.
 
 Salmo 4
 Quando o invoquei, ouviu-me o Deus da minha justiça;
@@ -561,8 +400,7 @@ do seu trigo, do seu vinho e do seu azeite.
 Em paz me deito e logo adormeço e repouso,
 porque só vós, Senhor,
 me firmastes na esperança.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
+${GLORIA}
 Ant. 1 Tende piedade de mim, Senhor, e ouvi a minha oração.
 
 Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.
@@ -576,62 +414,19 @@ Durante as noites, erguei as mãos para o santuário
 e bendizei o Senhor.
 Que o Senhor te abençoe desde Sião,
 ele que fez o céu e a terra.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.
+${GLORIA}
+Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.`,
+    reading: [
+      `Dt 6,4-7`,
+      `Ouve, Israel: o Senhor nosso Deus é o único Senhor. Amarás o Senhor teu Deus com todo o teu coração, com toda a tua alma e com todas as tuas forças. Estas palavras que hoje te ordeno estarão no teu coração; contá-las-ás a teus filhos e nelas meditarás sentado em tua casa e andando pelo caminho, ao deitar-te e ao levantar-te.`,
+    ],
+    prayer: `Permanecei conosco, Senhor, nesta noite, e, ao nascer do dia, fazei que nos levantemos do sono para nos alegrarmos com a ressurreição do vosso Cristo, que vive e reina pelos séculos dos séculos.`,
+  }),
 
-Leitura breve (Dt 6,4-7)
-Ouve, Israel: o Senhor nosso Deus é o único Senhor. Amarás o Senhor teu Deus com todo o teu coração, com toda a tua alma e com todas as tuas forças. Estas palavras que hoje te ordeno estarão no teu coração; contá-las-ás a teus filhos e nelas meditarás sentado em tua casa e andando pelo caminho, ao deitar-te e ao levantar-te.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Permanecei conosco, Senhor, nesta noite, e, ao nascer do dia, fazei que nos levantemos do sono para nos alegrarmos com a ressurreição do vosso Cristo, que vive e reina pelos séculos dos séculos.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
-
-  pray8: `V. Ó Deus, atendei em meu auxílio.
-R. Senhor, apressai-vos em socorrer-me.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Aleluia. (Omite-se na Quaresma.)
-
-Exame de consciência
-No fim do dia do Senhor, agradeçamos a Eucaristia celebrada e a Palavra escutada. Santificamos este dia com a oração e a alegria? Levamos aos outros a paz do Ressuscitado?
-(Pausa de silêncio.)
-Senhor Jesus, vencedor do pecado e da morte, perdoai o que em nós escureceu a luz da vossa Páscoa.
-Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos pecados e nos conduza à vida eterna.
-R. Amém.
-
-Hino
-Hino fixo, na primeira ou na segunda versão.
-
-Salmodia
-Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.
+  pray8: nightPrayer({
+    examination: `No fim do dia do Senhor, agradeçamos a Eucaristia celebrada e a Palavra escutada. Santificamos este dia com a oração e a alegria? Levamos aos outros a paz do Ressuscitado?`,
+    plea: `Senhor Jesus, vencedor do pecado e da morte, perdoai o que em nós escureceu a luz da vossa Páscoa.`,
+    psalmody: `Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.
 
 Salmo 91 (90)
 Quem habita sob o auxílio do Altíssimo
@@ -669,43 +464,14 @@ com ele estou na tribulação;
 hei de livrá-lo e glorificá-lo.
 Saciá-lo-ei de longos dias
 e lhe mostrarei a minha salvação».
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.
-
-Leitura breve (Ap 22,4-5)
-Verão a sua face, e o seu nome estará nas suas frontes. Já não haverá noite, nem precisarão da luz da lâmpada nem da luz do sol, porque o Senhor Deus os iluminará, e reinarão pelos séculos dos séculos.
-
-Responsório breve
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-V. Vós nos remistes, Senhor, Deus da verdade.
-R. Encomendo o meu espírito.
-V. Glória ao Pai e ao Filho e ao Espírito Santo.
-R. Nas vossas mãos, Senhor, encomendo o meu espírito.
-
-Cântico de Simeão (Lc 2,29-32)
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-Agora, Senhor, despedis o vosso servo
-em paz, segundo a vossa palavra;
-porque os meus olhos viram a vossa salvação,
-que preparastes diante de todos os povos:
-luz que se revela às nações
-e glória de Israel, vosso povo.
-Glória ao Pai e ao Filho e ao Espírito Santo.
-Como era no princípio, agora e sempre. Amém.
-Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.
-
-Oração
-Oremos.
-Senhor nosso Deus, no fim deste dia em que celebramos a ressurreição do vosso Filho, visitai esta casa: afastai dela todas as ciladas do maligno; habitem nela os vossos santos anjos, para nos guardarem em paz, e a vossa bênção esteja sempre sobre nós. Por Cristo, nosso Senhor.
-R. Amém.
-
-Bênção
-O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
-R. Amém.
-
-Antífona de Nossa Senhora
-Segue-se a antífona mariana própria do tempo litúrgico.`,
+${GLORIA}
+Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.`,
+    reading: [
+      `Ap 22,4-5`,
+      `Verão a sua face, e o seu nome estará nas suas frontes. Já não haverá noite, nem precisarão da luz da lâmpada nem da luz do sol, porque o Senhor Deus os iluminará, e reinarão pelos séculos dos séculos.`,
+    ],
+    prayer: `Senhor nosso Deus, no fim deste dia em que celebramos a ressurreição do vosso Filho, visitai esta casa: afastai dela todas as ciladas do maligno; habitem nela os vossos santos anjos, para nos guardarem em paz, e a vossa bênção esteja sempre sobre nós. Por Cristo, nosso Senhor.`,
+  }),
 };
 
 export default texts;
