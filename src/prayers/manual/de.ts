@@ -1,4 +1,5 @@
 import type { ManualTexts } from '../types';
+import { LATIN_ANTIPHONS } from './latin';
 
 const texts: ManualTexts = {
   offering: `Herr, mein Gott, am Beginn dieses neuen Tages stelle ich mich in deine Gegenwart und bete dich an aus ganzem Herzen. Ich danke dir für die Ruhe der Nacht, für das Geschenk des Lebens und für die Berufung, mit der du mich in die Gemeinschaft von Orvanta gerufen hast.
@@ -190,38 +191,7 @@ Ich bitte dich für alle Menschen, denen ich heute begegne: Lass mich dich in ih
 
 Heilige Maria, unsere Mutter, geh mit mir. Heiliger Josef, Beschützer der Heiligen Familie auf ihren Wegen, wache über mich. Heiliger Schutzengel, geh mir voran, bewahre mich vor allen Gefahren für Leib und Seele und bring mich heil zu den Meinen zurück. Amen.`,
 
-  antiphons: [
-    `Salve, Regína, mater misericórdiæ,
-vita, dulcédo, et spes nostra, salve.
-Ad te clamámus, éxsules fílii Evæ.
-Ad te suspirámus, geméntes et flentes
-in hac lacrimárum valle.
-Eia ergo, advocáta nostra,
-illos tuos misericórdes óculos ad nos convérte.
-Et Iesum, benedíctum fructum ventris tui,
-nobis post hoc exsílium osténde.
-O clemens, o pia, o dulcis Virgo María.`,
-    `Alma Redemptóris Mater, quæ pérvia cæli
-porta manes, et stella maris,
-succúrre cadénti, súrgere qui curat, pópulo:
-tu quæ genuísti, natúra miránte,
-tuum sanctum Genitórem,
-Virgo prius ac postérius,
-Gabriélis ab ore sumens illud Ave,
-peccatórum miserére.`,
-    `Ave, Regína cælórum,
-ave, Dómina angelórum:
-salve, radix, salve, porta,
-ex qua mundo lux est orta.
-Gaude, Virgo gloriósa,
-super omnes speciósa,
-vale, o valde decóra,
-et pro nobis Christum exóra.`,
-    `Regína cæli, lætáre, allelúia.
-Quia quem meruísti portáre, allelúia,
-resurréxit, sicut dixit, allelúia.
-Ora pro nobis Deum, allelúia.`,
-  ],
+  antiphons: LATIN_ANTIPHONS,
 };
 
 export default texts;

@@ -1,4 +1,5 @@
 import type { ManualTexts } from '../types';
+import { LATIN_ANTIPHONS } from './latin';
 
 const texts: ManualTexts = {
   offering: `Signore mio Dio, all'inizio di questo nuovo giorno mi metto alla tua presenza e ti adoro con tutto il cuore. Ti ringrazio per il riposo della notte, per il dono della vita e per la vocazione che mi unisce a Orvanta.
@@ -135,38 +136,7 @@ Benedetto Dio nei suoi Angeli e nei suoi Santi.`,
 
   goingOut: `Signore Gesù, esco di casa per fare ciò che oggi mi chiedi. Benedici i miei passi e custodiscimi lungo la strada; fa' che ti riconosca in chi incontrerò e che porti a tutti la tua pace. Santa Maria, accompagnami. San Giuseppe e angelo mio custode, vegliate su di me e riportatemi a casa nella pace. Amen.`,
 
-  antiphons: [
-    `Salve, Regína, mater misericórdiæ,
-vita, dulcédo, et spes nostra, salve.
-Ad te clamámus, éxsules fílii Evæ.
-Ad te suspirámus, geméntes et flentes
-in hac lacrimárum valle.
-Eia ergo, advocáta nostra,
-illos tuos misericórdes óculos ad nos convérte.
-Et Iesum, benedíctum fructum ventris tui,
-nobis post hoc exsílium osténde.
-O clemens, o pia, o dulcis Virgo María.`,
-    `Alma Redemptóris Mater, quæ pérvia cæli
-porta manes, et stella maris,
-succúrre cadénti, súrgere qui curat, pópulo:
-tu quæ genuísti, natúra miránte,
-tuum sanctum Genitórem,
-Virgo prius ac postérius,
-Gabriélis ab ore sumens illud Ave,
-peccatórum miserére.`,
-    `Ave, Regína cælórum,
-ave, Dómina angelórum:
-salve, radix, salve, porta,
-ex qua mundo lux est orta.
-Gaude, Virgo gloriósa,
-super omnes speciósa,
-vale, o valde decóra,
-et pro nobis Christum exóra.`,
-    `Regína cæli, lætáre, allelúia.
-Quia quem meruísti portáre, allelúia,
-resurréxit, sicut dixit, allelúia.
-Ora pro nobis Deum, allelúia.`,
-  ],
+  antiphons: LATIN_ANTIPHONS,
 };
 
 export default texts;
