@@ -10,14 +10,29 @@ export function required(emptyKey: string): FieldRule {
   return (text) => (text === '' ? emptyKey : null);
 }
 
+/** A name: not empty and not blanks only (a name of blanks would be sent as ""). */
+export function nameRule(emptyKey: string): FieldRule {
+  return (text) => (text.trim() === '' ? emptyKey : null);
+}
+
+export interface EmailRuleOptions {
+  /**
+   * Lets blanks through: the password recovery leaves the address as typed
+   * to the server, which knows its accounts.
+   */
+  blanksAllowed?: boolean;
+}
+
 /** An e-mail address: not empty, no blank, with "@" and ".", at least 6 characters. */
 export function emailRule(
   emptyKey: string = lk('login_empty_email'),
   wrongKey: string = lk('login_wrong_email'),
+  { blanksAllowed = false }: EmailRuleOptions = {},
 ) {
   return (text: string): string | null => {
     if (text === '') return emptyKey;
-    if (text.includes(' ') || !text.includes('@') || !text.includes('.') || text.length < 6) return wrongKey;
+    if (!blanksAllowed && text.includes(' ')) return wrongKey;
+    if (!text.includes('@') || !text.includes('.') || text.length < 6) return wrongKey;
     return null;
   };
 }
@@ -32,6 +47,21 @@ export function passwordRule(
     if (text.length < 6) return shortKey;
     return null;
   };
+}
+
+/** At least `min` characters. */
+export function minLength(min: number, shortKey: string): FieldRule {
+  return (text) => (text.length < min ? shortKey : null);
+}
+
+/** The same text as another field (a password and its confirmation). */
+export function sameAs(other: string, differentKey: string): FieldRule {
+  return (text) => (text !== other ? differentKey : null);
+}
+
+/** What a digits-only field keeps of a typed text. */
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
 }
 
 /** The first message of the rules, in their order. */
@@ -57,4 +87,34 @@ export function checkForm<F extends string>(
     if (errors[field] !== null) valid = false;
   }
   return { errors, valid };
+}
+
+// The rules of the account forms, by field.
+
+/** The access request: full name, e-mail and phone. */
+export const accessRequestRules = {
+  name: nameRule(lk('sign_in_empty_name')),
+  email: emailRule(),
+  phone: required(lk('sign_in_empty_phon')),
+};
+
+/** The address that a recovery code is asked for. */
+export const recoveryEmailRules = {
+  email: emailRule(lk('login_empty_email'), lk('login_wrong_email'), { blanksAllowed: true }),
+};
+
+/** The six-digit recovery code. */
+export const recoveryCodeRules = { code: minLength(6, lk('psw_validate')) };
+
+/** A new password, its confirmation and, when asked for, the current password. */
+export function passwordFormRules(
+  newPassword: string,
+  askOld: boolean,
+): Record<'old' | 'new' | 'confirm', FieldRule> {
+  const long = minLength(6, lk('psw_validate'));
+  return {
+    old: askOld ? long : () => null,
+    new: long,
+    confirm: (text) => firstError(text, long, sameAs(newPassword, lk('psw_error'))),
+  };
 }

@@ -1,0 +1,9 @@
+import type { MouseEvent } from 'react';
+
+/** A touch outside every field takes the focus away, which closes the keyboard. */
+export function closeKeyboardOutsideFields(e: MouseEvent): void {
+  const target = e.target as HTMLElement;
+  if (target.closest('ion-input, input, textarea')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
