@@ -9,6 +9,10 @@ import { urlLauncher, type UrlLauncher } from '../platform/launcher';
 import { LocalPushService, pushService } from '../platform/push';
 import { secureStore, type SecureStore } from '../platform/secureStore';
 import { shareSheet, type ShareOutcome, type ShareSheet } from '../platform/share';
+import { pictureLibrary } from '../platform/camera';
+import { addressBook } from '../platform/contacts';
+import { clipboard } from '../platform/clipboard';
+import { FakePictureLibrary, MemoryAddressBook, MemoryClipboard } from './deviceFakes';
 
 /** In-memory settings store; `data` is what a restart would load. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -91,6 +95,9 @@ export interface PlatformFakes {
   share: MemoryShareSheet;
   /** The local push adapter, kept in memory only. */
   push: LocalPushService;
+  pictures: FakePictureLibrary;
+  contacts: MemoryAddressBook;
+  clipboard: MemoryClipboard;
 }
 
 let current: PlatformFakes | null = null;
@@ -105,6 +112,9 @@ export function installFakes(): PlatformFakes {
     launcher: new RecordingUrlLauncher(),
     share: new MemoryShareSheet(),
     push: new LocalPushService(),
+    pictures: new FakePictureLibrary(),
+    contacts: new MemoryAddressBook(),
+    clipboard: new MemoryClipboard(),
   };
   keyValueStore.use(f.keyValue);
   secureStore.use(f.secure);
@@ -112,6 +122,9 @@ export function installFakes(): PlatformFakes {
   urlLauncher.use(f.launcher);
   shareSheet.use(f.share);
   pushService.use(f.push);
+  pictureLibrary.use(f.pictures);
+  addressBook.use(f.contacts);
+  clipboard.use(f.clipboard);
   current = f;
   return f;
 }
