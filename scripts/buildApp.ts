@@ -14,7 +14,7 @@ export async function buildApp(outDir: string, port: number | null, quiet = fals
     process.env.VITE_SECONDARY_FILE_HOST = host;
     process.env.VITE_LIVE_WEB_SITE = `${host}/web`;
     process.env.VITE_TEST_WEB_SITE = `${host}/web-test`;
-    process.env.VITE_AUDIO_STORE = `https://${host}/audio/`;
+    process.env.VITE_AUDIO_STORE = `https://${host}/api`;
   }
   const dir = join(rootDir, outDir);
   await build({

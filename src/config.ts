@@ -36,7 +36,7 @@ export const config = {
   /** Host (and optional path) of the organisation's live and test web sites. */
   liveWebSite: setting('VITE_LIVE_WEB_SITE', env.VITE_LIVE_WEB_SITE),
   testWebSite: setting('VITE_TEST_WEB_SITE', env.VITE_TEST_WEB_SITE),
-  /** Base address of the hymn recordings, ending in "/". */
+  /** Base address of the audio store (scheme, host and any path, no closing "/"); the hymns are under its "/ov_quorvale/". */
   audioStore: setting('VITE_AUDIO_STORE', env.VITE_AUDIO_STORE),
   /** The app's pages in the two app stores, for the share text. */
   playStoreUrl: setting('VITE_PLAY_STORE_URL', env.VITE_PLAY_STORE_URL),

@@ -4,6 +4,7 @@ import { catalogues } from './catalogues';
 import { news } from './news';
 import { communications } from './communications';
 import { forums } from './forums';
+import { audio } from './audio';
 
 /** Every area of the API, each in its own module. */
-export const apiModules: ApiModule[] = [users, catalogues, news, communications, forums];
+export const apiModules: ApiModule[] = [users, catalogues, news, communications, forums, audio];
