@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } from './state';
 import { apiModules } from './api';
+import { setMemberStatus } from './api/users';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
 
@@ -92,6 +93,10 @@ export function createApp(options: DemoOptions) {
       return c.json({ ok: true });
     });
     app.get('/__control/db', (c) => c.json(c.var.world.db));
+    app.post('/__control/member_status', async (c) => {
+      const { email, status } = (await c.req.json()) as { email: string; status: number };
+      return c.json({ ok: setMemberStatus(c.var.world, String(email), Number(status)) });
+    });
   }
 
   const api = new Hono<DemoEnv>();

@@ -192,12 +192,47 @@ describe('access request', () => {
   it.each([
     ['a new address', 'nueva@quorvale.org', 200, { status: 1 }],
     ['a pending request', 'espera@quorvale.org', 409, { id: 3, status: 1 }],
+    [
+      'an accepted request',
+      'aceptada@quorvale.org',
+      409,
+      { id: 4, email: 'aceptada@quorvale.org', status: 2 },
+    ],
     ['a full member', 'hermana@quorvale.org', 409, { status: 3 }],
   ])('answers %s', async (_, email, code, shape) => {
     const r = await call('POST', '/2.0/user/save/first', { form: { email, name: 'Nueva', phone: '555' } });
     expect(r.code).toBe(code);
     expect(code === 200 ? r.data : r.error).toMatchObject(shape);
     if (email === 'hermana@quorvale.org') expect(Object.keys(r.error)).toEqual(['status']);
+  });
+
+  it('refuses a request without a name or with a phone that is not digits', async () => {
+    for (const form of [
+      { email: 'nueva@quorvale.org', name: '  ', phone: '555' },
+      { email: 'nueva@quorvale.org', name: 'Nueva', phone: '555-1' },
+    ])
+      expect((await call('POST', '/2.0/user/save/first', { form })).code).toBe(400);
+  });
+
+  it('lets a test accept a request through the control route, which is off by default', async () => {
+    const controlled = createApp({
+      origin: 'https://demo.test',
+      accessKey: KEY,
+      distDir: null,
+      control: true,
+    });
+    const setStatus = (target: typeof app, status: number) =>
+      target.request('/__control/member_status', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'espera@quorvale.org', status }),
+      });
+    expect((await setStatus(app, 2)).status).toBe(404);
+    expect(await (await setStatus(controlled, 2)).json()).toEqual({ ok: true });
+    const res = await controlled.request('/api/2.0/user/find_by_id/3', {
+      headers: { authorization: 'Bearer nopsw', tokenvesk: KEY },
+    });
+    expect(await res.json()).toEqual({ code: 200, data: { id: 3, status: 2 } });
   });
 });
 

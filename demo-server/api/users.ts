@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { issueToken } from '../state';
+import { issueToken, type World } from '../state';
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
 import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
@@ -58,6 +58,22 @@ const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 function members(c: DemoContext): MemberRow[] {
   return rows<MemberRow>(c, 'users');
+}
+
+/**
+ * Test control: sets the status of the member with this address (an access
+ * request accepted, refused or blocked). Gives whether there was one.
+ */
+export function setMemberStatus(world: World, email: string, status: number): boolean {
+  const list = (world.db as Record<string, unknown>).users;
+  const wanted = email.trim().toLowerCase();
+  const m = Array.isArray(list)
+    ? (list as MemberRow[]).find((r) => r.email.toLowerCase() === wanted)
+    : undefined;
+  if (!m || !Number.isInteger(status)) return false;
+  m.status = status;
+  m.updated_at = nowText();
+  return true;
 }
 
 function memberById(c: DemoContext, id: number): MemberRow | undefined {
@@ -176,8 +192,8 @@ export const users: ApiModule = (api) => {
     const email = (field(c, 'email') ?? '').trim();
     const name = (field(c, 'name') ?? '').trim();
     const phone = (field(c, 'phone') ?? '').trim();
-    if (!validEmail(email) || !/^\d+$/.test(phone))
-      return reply(c, 400, undefined, { message: 'A valid e-mail address and phone are required' });
+    if (name === '' || !validEmail(email) || !/^\d+$/.test(phone))
+      return reply(c, 400, undefined, { message: 'A name, a valid e-mail address and a phone are required' });
     const existing = memberByEmail(c, email);
     if (existing) {
       // A pending request may carry on; a full member's data stay private.
