@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Navigator, useOnShow, useRoute, type NavigatorState, type RouteTable } from './navigator';
+import { pressBack } from '../test/renderScreen';
 
 afterEach(cleanup);
 
@@ -46,19 +47,6 @@ function mount() {
   render(<Navigator ref={ref} routes={routes} initialRoute="home" unknownRoute={() => <p>login</p>} />);
   const nav = () => ref.current!;
   return { nav, go: (f: (n: NavigatorState<TestRoutes>) => unknown) => act(async () => void f(nav())) };
-}
-
-/** Sends the hardware back key the way Ionic does: only the highest-priority handler runs. */
-function backKey(extra?: (register: (p: number, h: () => void) => void) => void) {
-  const handlers: Array<[number, () => void]> = [];
-  const register = (p: number, h: () => void) => handlers.push([p, h]);
-  act(() => {
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    extra?.(register);
-    let best: [number, () => void] | undefined;
-    for (const h of handlers) if (!best || h[0] >= best[0]) best = h;
-    best?.[1]();
-  });
 }
 
 describe('Navigator', () => {
@@ -154,30 +142,30 @@ describe('Navigator', () => {
 
   it('lets the back key close the top entry, yield to an open menu and spare the first screen', async () => {
     const { nav, go } = mount();
-    backKey();
+    await pressBack();
     expect(nav().stackNames()).toEqual(['home']);
 
     await go((n) => n.pushNamed('a'));
     let menuClosed = false;
     // An open side menu registers at 99: it closes first, the screen stays.
-    backKey((register) => register(99, () => (menuClosed = true)));
+    await pressBack((register) => register(99, () => (menuClosed = true)));
     expect(menuClosed).toBe(true);
     expect(nav().stackNames()).toEqual(['home', 'a']);
 
     // A dialog is drawn over the menu and closes before it.
     menuClosed = false;
     await go((n) => n.showOverlay(() => <p>dialog</p>, { name: 'd' }));
-    backKey((register) => register(99, () => (menuClosed = true)));
+    await pressBack((register) => register(99, () => (menuClosed = true)));
     expect(menuClosed).toBe(false);
     expect(nav().stackNames()).toEqual(['home', 'a']);
 
     // An overlay that refuses the key keeps it from everything below.
     await go((n) => n.showOverlay(() => <p>busy</p>, { name: 'busy', dismissible: false }));
-    backKey((register) => register(99, () => (menuClosed = true)));
+    await pressBack((register) => register(99, () => (menuClosed = true)));
     expect(menuClosed).toBe(false);
     expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
 
-    backKey();
+    await pressBack();
     expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { inTurn, recordFetch, type Sent } from '../test/fetchRecorder';
+import { flush } from '../test/renderScreen';
 import { config } from '../config';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { DataProvider } from './DataProvider';
@@ -112,8 +113,6 @@ describe('DataProvider', () => {
 });
 
 describe('MasterController', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
   it('is registered once and loads the countries once', async () => {
     serve(countries);
     const c = put(MasterController, () => new MasterController());
@@ -121,11 +120,11 @@ describe('MasterController', () => {
     expect(find(MasterController)).toBe(c);
     c.getData();
     c.getData();
-    await settle();
+    await flush();
     expect(c.loaded.value).toBe(true);
     expect(c.countries.countries).toHaveLength(5);
     c.getData();
-    await settle();
+    await flush();
     expect(urls()).toHaveLength(1);
   });
 
@@ -133,11 +132,11 @@ describe('MasterController', () => {
     serve(new TypeError('Failed to fetch'), countries);
     const c = new MasterController();
     c.getData();
-    await settle();
+    await flush();
     expect(c.countries.countries.map((x) => x.id)).toEqual([0]);
     expect(c.loaded.value).toBe(false);
     c.getData();
-    await settle();
+    await flush();
     expect(c.loaded.value).toBe(true);
     expect(urls()).toHaveLength(2);
   });

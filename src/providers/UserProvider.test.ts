@@ -3,49 +3,20 @@ import { loadPrefs } from '../test/prefs';
 import { config } from '../config';
 import { User } from '../models/User';
 import { forgetRecoveryCodeForTests, UserProvider } from './UserProvider';
-
-interface Sent {
-  method: string;
-  url: string;
-  headers: Array<[string, string]>;
-  fields: Array<[string, string]> | null;
-  body: BodyInit | null | undefined;
-}
-
-type Answer = { status?: number; body: unknown } | 'offline';
+import { deferred, inTurn, recordFetch, type Answer, type Reply, type Sent } from '../test/fetchRecorder';
 
 let sent: Sent[] = [];
 
 /** Answers the requests in turn; a pending answer (a function) lets a test hold a reply back. */
-function serve(...answers: Array<Answer | (() => Promise<Answer>)>) {
-  sent = [];
-  let i = 0;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const body = init.body;
-      sent.push({
-        method: init.method ?? 'GET',
-        url,
-        headers: [...new Headers(init.headers).entries()].filter(([k]) => k !== 'content-type'),
-        fields: body instanceof URLSearchParams ? [...body.entries()] : null,
-        body,
-      });
-      const next = answers[Math.min(i++, answers.length - 1)];
-      const a = typeof next === 'function' ? await next() : next;
-      if (a === 'offline') throw new TypeError('Failed to fetch');
-      const text = typeof a.body === 'string' ? a.body : JSON.stringify(a.body);
-      return new Response(text, { status: a.status ?? 200 });
-    }),
-  );
+function serve(...answers: Array<Answer | (() => Answer)>) {
+  sent = recordFetch(inTurn(...answers));
 }
 
 const API = 'https://' + config.productionHost + '/api/2.0/';
 const HOST = config.productionHost;
-const HEADERS: Array<[string, string]> = [
-  ['authorization', 'Bearer tok-1'],
-  ['tokenvesk', config.accessKey],
-];
+const HEADERS = { authorization: 'Bearer tok-1', tokenvesk: config.accessKey };
+/** The header that goes along with a form-encoded body. */
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 let log: { mock: { calls: unknown[][] } };
 
@@ -133,11 +104,12 @@ describe('UserProvider requests', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
     expect(sent[0].url).toBe(url);
-    expect(sent[0].headers).toEqual(withHeaders ? HEADERS : []);
-    expect(sent[0].fields).toEqual(fields);
+    expect(sent[0].headers).toEqual({ ...(withHeaders ? HEADERS : {}), ...(fields ? FORM : {}) });
+    // A form body carries the fields; a request without fields has no body at all.
+    expect([sent[0].fields, sent[0].body === undefined]).toEqual([fields ?? [], fields === null]);
   });
 
-  const outcomes: Array<[string, Answer, 'reply' | null]> = [
+  const outcomes: Array<[string, Reply, 'reply' | null]> = [
     ['a JSON object, whatever the status', { status: 500, body: { code: 401 } }, 'reply'],
     ['no connection', 'offline', null],
     ['a body that is not JSON', { body: '<html>down</html>' }, null],
@@ -159,7 +131,7 @@ describe('UserProvider requests', () => {
     serve({ body: { code: 200 } });
     await p.getUserById(1);
     expect(sent[0].url.startsWith(API)).toBe(true);
-    expect(sent[0].headers[0]).toEqual(['authorization', 'Bearer first']);
+    expect(sent[0].headers.authorization).toBe('Bearer first');
   });
 
   it('percent-encodes member ids in paths', async () => {
@@ -240,7 +212,7 @@ describe('putUserInfo', () => {
     expect(await new UserProvider().putUserInfo('first1', u)).toEqual({ code: 200 });
     expect(sent[0].method).toBe('PUT');
     expect(sent[0].url).toBe('https://' + HOST + '/api/1.0/user/update/9');
-    expect(sent[0].headers).toEqual(HEADERS);
+    expect(sent[0].headers).toEqual({ ...HEADERS, ...FORM });
     expect(sent[0].fields).toEqual([
       ['name', 'Ana'],
       ['email', 'ana@b.org'],
@@ -403,13 +375,13 @@ describe('getAllUsersPage', () => {
   });
 
   it('sends no second request while a page is under way', async () => {
-    let release: (a: Answer) => void = () => {};
-    serve(() => new Promise<Answer>((r) => (release = r)));
+    const reply = deferred<Reply>();
+    serve(() => reply.promise);
     const p = new UserProvider();
     const pending = p.getAllUsersPage();
     expect(await p.getAllUsersPage()).toBeNull();
     expect(sent).toHaveLength(1);
-    release(page(1, { id: 1, name: 'A' }));
+    reply.resolve(page(1, { id: 1, name: 'A' }));
     expect((await pending)?.users).toHaveLength(1);
     expect(p.busy).toBe(false);
   });
