@@ -1,4 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { runsOnPhone } from './choose';
 
 /** The device's language tag, as the web view reports it ("es-US"). */
 export function deviceLanguageTag(): string {
@@ -14,7 +15,7 @@ export function deviceLanguageTag(): string {
 export function onDeviceLocaleChange(listener: () => void): () => void {
   window.addEventListener('languagechange', listener);
   let handle: Promise<PluginListenerHandle | null> = Promise.resolve(null);
-  if (Capacitor.isNativePlatform()) {
+  if (runsOnPhone()) {
     // Loaded only on the phone, so that the browser build does not carry it.
     handle = import('@capacitor/app')
       .then(({ App }) => App.addListener('resume', listener))
