@@ -1,0 +1,312 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonChip, IonIcon, IonInput, IonLabel, IonSpinner } from '@ionic/react';
+import { closeCircle, close as closeIcon } from 'ionicons/icons';
+import type { Apostleship, Community, Territory } from '../models/catalogues';
+import type { User } from '../models/User';
+import { DataProvider } from '../providers/DataProvider';
+import { UserProvider } from '../providers/UserProvider';
+import { useNavigator, type NavigatorState } from '../platform/navigator';
+import { useLocalizations, useTr } from '../utils/AppLocalizations';
+import { showWrongLoginDialog } from '../utils/dialogs';
+import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
+import { openWheelPicker, openYearPicker } from '../widgets/SearchFilterPicker';
+import { PRIMARY, TintedImage } from '../widgets/TintedImage';
+import { UserList } from '../widgets/UserList';
+import {
+  buttonQuery,
+  chipsOf,
+  clearFilter,
+  deleteChip,
+  hasSomethingToSearch,
+  NO_FILTERS,
+  searchMembers,
+  type FilterKind,
+  type SearchFilters,
+} from './memberSearch';
+import { openSearchPage, SearchShell } from './SearchShell';
+import './DataSearch.css';
+
+// Shown in Spanish whatever the interface language.
+const NO_TERRITORY_TITLE = 'Selecciona Un Territorio';
+const NO_TERRITORY_MESSAGE = 'Debes seleccionar un territorio antes de elegir una Comunidad';
+
+type View = 'suggestions' | 'results';
+
+/** The state of the latest search: only its own answer may change it. */
+type Found =
+  | { search: number; state: 'waiting' }
+  | { search: number; state: 'failed' }
+  | { search: number; state: 'done'; users: User[] };
+
+/**
+ * The member search: a text matched by the server and five filters. While the
+ * query is empty the filter form shows; otherwise the members found for the
+ * query and the filters, under one chip per set filter.
+ */
+export function DataSearch({ close, zIndex }: { close: () => void; zIndex: number }) {
+  const nav = useNavigator();
+  const t = useTr();
+  const strings = useLocalizations();
+  const [provider] = useState(() => new UserProvider());
+  const [query, setQuery] = useState('');
+  const [view, setView] = useState<View>('suggestions');
+  const [filters, setFilters] = useState<SearchFilters>(NO_FILTERS);
+  const [territories, setTerritories] = useState<Territory[]>([]);
+  const [communities, setCommunities] = useState<Community[]>([]);
+  const [apostleships, setApostleships] = useState<Apostleship[]>([]);
+  const [found, setFound] = useState<Found | null>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const searches = useRef(0);
+
+  // The catalogues are loaded when the search opens (and again only for a new string
+  // table, which names their choose rows); an empty answer keeps what is held.
+  useEffect(() => {
+    let open = true;
+    const data = new DataProvider();
+    void (async () => {
+      const loaded = await data.getAllTerritories(strings);
+      if (open && loaded.length > 0) setTerritories(loaded);
+      const more = await data.getAllApostleships(strings);
+      if (open && more.length > 0) setApostleships(more);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [strings]);
+
+  const showsForm = (v: View, f: SearchFilters, q: string) =>
+    (v === 'suggestions' && q === '') || !hasSomethingToSearch(f, q);
+
+  /** Sends a search; an answer is shown only while no later search has been sent. */
+  const search = (f: SearchFilters, q: string) => {
+    const id = ++searches.current;
+    setFound({ search: id, state: 'waiting' });
+    void searchMembers(provider, f, q).then((users) => {
+      setFound((now) => {
+        if (now?.search !== id) return now;
+        return users ? { search: id, state: 'done', users: users.users } : { search: id, state: 'failed' };
+      });
+    });
+  };
+
+  /** Moves to a new query, view or set of filters, and searches when the found members show. */
+  const go = (next: { query?: string; view?: View; filters?: SearchFilters }) => {
+    const q = next.query ?? query;
+    const v = next.view ?? view;
+    const f = next.filters ?? filters;
+    setQuery(q);
+    setView(v);
+    setFilters(f);
+    if (!showsForm(v, f, q)) search(f, q);
+  };
+
+  const form = showsForm(view, filters, query);
+
+  const onDeleteChip = (kind: FilterKind) => go(deleteChip(filters, query, kind));
+
+  const chips = form ? [] : chipsOf(filters);
+  const below =
+    chips.length > 0 ? (
+      <div className="qv-search-chips" role="list">
+        {chips.map((chip) => (
+          <IonChip key={chip.kind} className="qv-search-chip" role="listitem" data-filter={chip.kind}>
+            <IonLabel>{`${t(chip.label)}: ${chip.value}`}</IonLabel>
+            <button
+              type="button"
+              className="qv-search-chip-delete"
+              aria-label={t('a11y_clear')}
+              onClick={() => onDeleteChip(chip.kind)}
+            >
+              <IonIcon icon={closeCircle} />
+            </button>
+          </IonChip>
+        ))}
+      </div>
+    ) : undefined;
+
+  let body: ReactNode;
+  if (form) {
+    body = (
+      <FilterForm
+        nav={nav}
+        filters={filters}
+        setFilters={setFilters}
+        territories={territories}
+        communities={communities}
+        apostleships={apostleships}
+        setCommunities={setCommunities}
+        spanishYears={strings.translate('psw_recover_accept') === 'Aceptar'}
+        onSearch={() => go({ query: buttonQuery(filters) })}
+      />
+    );
+  } else if (found === null || found.state === 'waiting') {
+    body = (
+      <div className="qv-list-wait">
+        <IonSpinner name="crescent" color="primary" />
+      </div>
+    );
+  } else if (found.state === 'failed') {
+    body = <LoadFailed onRetry={() => search(filters, query)} />;
+  } else if (found.users.length === 0) {
+    body = <ListEmpty text={t('search_no_results')} />;
+  } else {
+    body = <UserList list={found.users} scrollElement={scrollEl} />;
+  }
+
+  return (
+    <SearchShell
+      route="member_search"
+      zIndex={zIndex}
+      close={close}
+      hint={t('search_user')}
+      query={query}
+      onQuery={(text) => go({ query: text, view: 'suggestions' })}
+      onClear={() => go({ query: '' })}
+      onSubmit={() => go({ view: 'results' })}
+      onFocus={() => setView('suggestions')}
+      below={below}
+      onScrollElement={setScrollEl}
+    >
+      {body}
+    </SearchShell>
+  );
+}
+
+interface FilterFormProps {
+  nav: NavigatorState;
+  filters: SearchFilters;
+  setFilters: (change: (f: SearchFilters) => SearchFilters) => void;
+  territories: Territory[];
+  communities: Community[];
+  apostleships: Apostleship[];
+  setCommunities: (list: Community[]) => void;
+  spanishYears: boolean;
+  onSearch: () => void;
+}
+
+/** The five filters and the search button. */
+function FilterForm({
+  nav,
+  filters,
+  setFilters,
+  territories,
+  communities,
+  apostleships,
+  setCommunities,
+  spanishYears,
+  onSearch,
+}: FilterFormProps) {
+  const t = useTr();
+  const clear = (kind: FilterKind) => setFilters((f) => clearFilter(f, kind));
+  // The picker fields take no typing: the keyboard goes away before a picker opens.
+  const touch = (open: () => void) => () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    open();
+  };
+
+  const pickTerritory = touch(() =>
+    openWheelPicker(nav, territories, (row) => {
+      setFilters((f) => ({
+        ...f,
+        territory: { id: row.id, name: row.name ?? '' },
+        community: NO_FILTERS.community,
+      }));
+      setCommunities(row.communities ?? []);
+    }),
+  );
+  const pickCommunity = touch(() => {
+    if (!filters.territory.name || communities.length === 0) {
+      showWrongLoginDialog(nav, NO_TERRITORY_TITLE, NO_TERRITORY_MESSAGE);
+      return;
+    }
+    openWheelPicker(nav, communities, (row) =>
+      setFilters((f) => ({ ...f, community: { id: row.id, name: row.name ?? '' } })),
+    );
+  });
+  const pickApostleship = touch(() =>
+    openWheelPicker(nav, apostleships, (row) =>
+      setFilters((f) => ({ ...f, apostleship: { id: row.id, name: row.name ?? '' } })),
+    ),
+  );
+  const pickYear = touch(() =>
+    openYearPicker(nav, spanishYears, (year) => setFilters((f) => ({ ...f, consagration: year }))),
+  );
+
+  return (
+    <div className="qv-filter-form">
+      <p className="qv-filter-caption">{t('advanced_search')}</p>
+      <FilterCard icon="images/icons/ic_territory.png" kind="territory" onClear={clear}>
+        <PickerField hint={t('edit_region')} value={filters.territory.name} onTouch={pickTerritory} />
+      </FilterCard>
+      <FilterCard icon="images/icons/ic_territory.png" kind="community" onClear={clear}>
+        <PickerField hint={t('edit_comunity')} value={filters.community.name} onTouch={pickCommunity} />
+      </FilterCard>
+      <FilterCard icon="images/icons/ic_apostorships.png" kind="apostleship" onClear={clear}>
+        <PickerField
+          hint={t('edit_apostorship')}
+          value={filters.apostleship.name}
+          onTouch={pickApostleship}
+        />
+      </FilterCard>
+      <FilterCard icon="images/icons/ic_consagration.png" kind="consagration" onClear={clear}>
+        <PickerField hint={t('edit_consagration')} value={filters.consagration} onTouch={pickYear} />
+      </FilterCard>
+      <FilterCard icon="images/icons/ic_education.png" kind="studies" onClear={clear}>
+        <IonInput
+          className="qv-filter-input"
+          aria-label={t('edit_education')}
+          placeholder={t('edit_education')}
+          helperText={t('studies_helper')}
+          autocapitalize="words"
+          value={filters.studies}
+          onIonInput={(e) => {
+            const studies = String(e.detail.value ?? '');
+            setFilters((f) => ({ ...f, studies }));
+          }}
+        />
+      </FilterCard>
+      <IonButton className="qv-filter-search" expand="block" color="primary" onClick={onSearch}>
+        {t('search_user')}
+      </IonButton>
+    </div>
+  );
+}
+
+function FilterCard({
+  icon,
+  kind,
+  onClear,
+  children,
+}: {
+  icon: string;
+  kind: FilterKind;
+  onClear: (kind: FilterKind) => void;
+  children: ReactNode;
+}) {
+  const t = useTr();
+  return (
+    <div className="qv-filter-card" data-filter={kind}>
+      <TintedImage src={icon} color={PRIMARY} size={25} />
+      <div className="qv-filter-field">{children}</div>
+      <IonButton fill="clear" color="medium" aria-label={t('a11y_clear')} onClick={() => onClear(kind)}>
+        <IonIcon slot="icon-only" icon={closeIcon} />
+      </IonButton>
+    </div>
+  );
+}
+
+/** A field whose text only its picker sets: touching it opens the picker. */
+function PickerField({ hint, value, onTouch }: { hint: string; value: string; onTouch: () => void }) {
+  return (
+    <button type="button" className="qv-filter-picker" aria-label={hint} onClick={onTouch}>
+      {value === '' ? <span className="qv-filter-hint">{hint}</span> : <span>{value}</span>}
+    </button>
+  );
+}
+
+/** Opens the member search over the screen of `nav`; resolves when it closes. */
+export function openMemberSearch(nav: NavigatorState): Promise<unknown> {
+  return openSearchPage(nav, 'member_search', (close, zIndex) => (
+    <DataSearch close={close} zIndex={zIndex} />
+  ));
+}

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+/** Distance from the end of the list at which the next page is asked for. */
+const LOAD_MORE_DISTANCE = 50;
+
+/**
+ * The items to draw: those whose box meets the viewport widened by `overscan`
+ * on both sides. `tops` are the items' offsets from the top of the list and
+ * `heights` their heights (0 for an item that is not shown).
+ */
+export function visibleRange(
+  tops: readonly number[],
+  heights: readonly number[],
+  viewTop: number,
+  viewHeight: number,
+  overscan: number,
+): [number, number] {
+  const from = viewTop - overscan;
+  const to = viewTop + viewHeight + overscan;
+  let first = 0;
+  while (first < tops.length && tops[first] + heights[first] <= from) first++;
+  let end = first;
+  while (end < tops.length && tops[end] < to) end++;
+  return [first, end];
+}
+
+export interface WindowedListProps<T extends object> {
+  items: readonly T[];
+  /** A first guess of an item's drawn height, until it has been measured. */
+  estimate: number;
+  /** The element that scrolls the list (the screen's content); only what is near its view is drawn. */
+  scrollElement: HTMLElement | null;
+  /** Asked for more when the list's end is within 50 of the view's end. */
+  onLoadMore?: () => void;
+  renderItem: (item: T) => ReactNode;
+  keyOf: (item: T, index: number) => string | number;
+  className?: string;
+}
+
+/**
+ * A long list drawn in pieces: only the items near the view are in the page,
+ * with spacers for the rest, so that a long list scrolls as smoothly as a
+ * short one. Drawn heights are measured and kept by record.
+ */
+export function WindowedList<T extends object>({
+  items,
+  estimate,
+  scrollElement,
+  onLoadMore,
+  renderItem,
+  keyOf,
+  className,
+}: WindowedListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // Drawn heights by record: the records of an earlier list go with that list.
+  const measured = useRef(new WeakMap<T, number>());
+  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  const [, setMeasures] = useState(0);
+
+  const heights = items.map((item) => measured.current.get(item) ?? estimate);
+  const tops: number[] = [];
+  let total = 0;
+  for (const h of heights) {
+    tops.push(total);
+    total += h;
+  }
+  const [first, end] = visibleRange(tops, heights, view.top, view.height, view.height);
+
+  const onLoadMoreRef = useRef(onLoadMore);
+  useLayoutEffect(() => {
+    onLoadMoreRef.current = onLoadMore;
+  });
+
+  const follow = useCallback(() => {
+    const el = scrollElement;
+    const listEl = listRef.current;
+    // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
+    if (!el || !listEl || el.clientHeight === 0) return;
+    const offset = listEl.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    const top = Math.max(0, el.scrollTop - offset);
+    setView((old) =>
+      Math.abs(old.top - top) < 1 && old.height === el.clientHeight ? old : { top, height: el.clientHeight },
+    );
+    if (onLoadMoreRef.current && el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE) {
+      onLoadMoreRef.current();
+    }
+  }, [scrollElement]);
+
+  useEffect(() => {
+    const el = scrollElement;
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        follow();
+      });
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const resize = new ResizeObserver(onScroll);
+    resize.observe(el);
+    follow();
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      resize.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollElement, follow]);
+
+  // A list that grew and still ends within reach of the view (a short page on a
+  // tall screen) cannot be scrolled to ask for more: ask once more for it.
+  const count = items.length;
+  const seen = useRef(count);
+  useEffect(() => {
+    const grew = count > seen.current;
+    seen.current = count;
+    if (grew) follow();
+  }, [count, follow]);
+
+  // Items report their drawn height; a change redraws the spacers once per frame.
+  const observer = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    let frame = 0;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement & { qvItem?: T };
+        const h = el.offsetHeight;
+        if (el.qvItem && h > 0 && measured.current.get(el.qvItem) !== h) {
+          measured.current.set(el.qvItem, h);
+          changed = true;
+        }
+      }
+      if (changed && !frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          setMeasures((n) => n + 1);
+        });
+      }
+    });
+  }, []);
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  // One ref callback per record, so that a redraw does not observe the items again.
+  const trackers = useRef(new WeakMap<T, (el: HTMLDivElement | null) => () => void>());
+  const track = (item: T) => {
+    let ref = trackers.current.get(item);
+    if (!ref) {
+      ref = (el: HTMLDivElement | null) => {
+        if (!el || !observer) return () => {};
+        (el as HTMLDivElement & { qvItem?: T }).qvItem = item;
+        observer.observe(el);
+        return () => observer.unobserve(el);
+      };
+      trackers.current.set(item, ref);
+    }
+    return ref;
+  };
+
+  const before = tops[first] ?? total;
+  const after = total - (end > first ? tops[end - 1] + heights[end - 1] : before);
+
+  return (
+    <div ref={listRef} className={className} data-count={items.length}>
+      <div style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
+        {items.slice(first, end).map((item, i) => (
+          <div key={keyOf(item, first + i)} ref={track(item)}>
+            {renderItem(item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
