@@ -1,5 +1,19 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useState } from 'react';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { useRouteArg } from '../platform/navigator';
+import { RouteNames } from '../routes/names';
+import { WebPageScreen } from '../widgets/WebPageScreen';
 
+/** A manual's page on the organisation's web site; its links lead nowhere. */
 export default function ManualsWebViewPage() {
-  return <NotBuiltPage route="web_view_manuals" />;
+  const item = useRouteArg(RouteNames.webViewManuals);
+  const [client] = useState(() => new NotificationProvider());
+  return (
+    <WebPageScreen
+      kind="manual"
+      item={item}
+      withDocument
+      sendStatus={(idUser, token) => client.sendStatus(idUser, token)}
+    />
+  );
 }

@@ -1,5 +1,19 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useState } from 'react';
+import { NewsProvider } from '../providers/NewsProvider';
+import { useRouteArg } from '../platform/navigator';
+import { RouteNames } from '../routes/names';
+import { WebPageScreen } from '../widgets/WebPageScreen';
 
+/** A news item's page on the organisation's web site. */
 export default function WebViewNewsPage() {
-  return <NotBuiltPage route="web_view_news" />;
+  const item = useRouteArg(RouteNames.webViewNews);
+  const [client] = useState(() => new NewsProvider());
+  return (
+    <WebPageScreen
+      kind="news"
+      item={item}
+      withDocument={false}
+      sendStatus={(idUser, token) => client.sendStatus(idUser, token)}
+    />
+  );
 }

@@ -1,5 +1,19 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useState } from 'react';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { useRouteArg } from '../platform/navigator';
+import { RouteNames } from '../routes/names';
+import { WebPageScreen } from '../widgets/WebPageScreen';
 
+/** A communication's page on the organisation's web site. */
 export default function WebViewPage() {
-  return <NotBuiltPage route="web_view" />;
+  const item = useRouteArg(RouteNames.webView);
+  const [client] = useState(() => new NotificationProvider());
+  return (
+    <WebPageScreen
+      kind="communication"
+      item={item}
+      withDocument
+      sendStatus={(idUser, token) => client.sendStatus(idUser, token)}
+    />
+  );
 }
