@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -16,6 +16,30 @@ import { usePreference } from '../utils/usePreference';
 import { useTr } from '../utils/AppLocalizations';
 import { BackButton } from '../widgets/BackButton';
 import './DevUrlPage.css';
+
+/** One of the page's switches, its label after it. */
+function SwitchRow({
+  checked,
+  onChange,
+  children,
+}: {
+  checked: boolean;
+  onChange: (on: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="dev-url-switch">
+      <IonToggle
+        checked={checked}
+        onIonChange={(e) => onChange(e.detail.checked)}
+        labelPlacement="end"
+        justify="start"
+      >
+        {children}
+      </IonToggle>
+    </div>
+  );
+}
 
 /** Hidden page for choosing the API server: test host, https and the production switch. */
 export default function DevUrlPage() {
@@ -52,26 +76,12 @@ export default function DevUrlPage() {
             }}
           />
         </div>
-        <div className="dev-url-switch">
-          <IonToggle
-            checked={https}
-            onIonChange={(e) => setHttps(e.detail.checked)}
-            labelPlacement="end"
-            justify="start"
-          >
-            Utiliza protocolo https?
-          </IonToggle>
-        </div>
-        <div className="dev-url-switch">
-          <IonToggle
-            checked={production}
-            onIonChange={(e) => setProduction(e.detail.checked)}
-            labelPlacement="end"
-            justify="start"
-          >
-            Modo Produccion?
-          </IonToggle>
-        </div>
+        <SwitchRow checked={https} onChange={setHttps}>
+          Utiliza protocolo https?
+        </SwitchRow>
+        <SwitchRow checked={production} onChange={setProduction}>
+          Modo Produccion?
+        </SwitchRow>
         <IonButton
           className="dev-url-accept"
           expand="block"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '@ionic/react';
 import { fingerPrint } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
@@ -18,6 +18,32 @@ import './LoginPage.css';
 const LONG_PRESS_MS = 500;
 
 const loginRules = { email: emailRule(), password: passwordRule() };
+
+/** One of the screen's check boxes, its label after it. */
+function CheckRow({
+  className,
+  checked,
+  onChange,
+  children,
+}: {
+  className: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={'login-check ' + className}>
+      <IonCheckbox
+        checked={checked}
+        onIonChange={(e) => onChange(e.detail.checked)}
+        labelPlacement="end"
+        justify="start"
+      >
+        {children}
+      </IonCheckbox>
+    </div>
+  );
+}
 
 /** Sign-in with e-mail and password, remember-me and, on iOS, the biometric re-login. */
 export default function LoginPage() {
@@ -282,27 +308,13 @@ export default function LoginPage() {
             {t('login_sign_in')}
           </IonButton>
         </div>
-        <div className="login-check login-remember">
-          <IonCheckbox
-            checked={rememberUser}
-            onIonChange={(e) => setRememberUser(e.detail.checked)}
-            labelPlacement="end"
-            justify="start"
-          >
-            {t('login_remember')}
-          </IonCheckbox>
-        </div>
+        <CheckRow className="login-remember" checked={rememberUser} onChange={setRememberUser}>
+          {t('login_remember')}
+        </CheckRow>
         {ios && (
-          <div className="login-check login-bio">
-            <IonCheckbox
-              checked={bioChecked}
-              onIonChange={(e) => setAuthUser(e.detail.checked)}
-              labelPlacement="end"
-              justify="start"
-            >
-              {t('bio_auth')}
-            </IonCheckbox>
-          </div>
+          <CheckRow className="login-bio" checked={bioChecked} onChange={setAuthUser}>
+            {t('bio_auth')}
+          </CheckRow>
         )}
         <button type="button" className="login-link" onClick={() => void nav.pushNamed('forgot')}>
           {t('login_forgot')}
