@@ -5,7 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } from './state';
-import { apiModules } from './api';
+import { apiModules, site } from './api';
 import { setMemberStatus } from './api/users';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
@@ -176,6 +176,7 @@ export function createApp(options: DemoOptions) {
   for (const register of apiModules) register(api);
   api.all('*', (c) => c.json({ code: 404, message: 'Not found' }, 404));
   app.route('/api', api);
+  site(app);
 
   // Stored pictures and files: first what was uploaded, then the demo's own files.
   app.get('/file/users/:name', async (c, next) => {

@@ -23,21 +23,48 @@ function intention(c: DemoContext, row: Row, member: number): Row {
   return {
     ...row,
     like_user: likes.some((l) => l.id_user === member) ? 1 : 0,
-    total_likes: likes.length,
+    // A row seeded with a null count keeps it until someone likes it.
+    total_likes: likes.length === 0 && row.total_likes === null ? null : likes.length,
     creator: memberJson(c, row.id_creator),
   };
 }
 
-/** Intention fields of a save or update, or the reason to refuse them. */
-function intentionFields(c: DemoContext): Row | string {
+export const TITLE_LIMIT = 140;
+export const DESCRIPTION_LIMIT = 280;
+
+/**
+ * Intention fields of a save or update, or the reason to refuse them (409):
+ * no title, a text over its limit, or the title of another of the member's
+ * own intentions.
+ */
+function intentionFields(c: DemoContext, member: number, self: unknown): Row | string {
   const title = (field(c, 'title') ?? '').trim();
   if (!title) return 'The intention needs a title';
   const description = field(c, 'description') ?? '';
+  if (title.length > TITLE_LIMIT) return 'The title is too long';
+  if (description.length > DESCRIPTION_LIMIT) return 'The description is too long';
+  const same = (r: Row) => String(r.title ?? '').toLocaleLowerCase() === title.toLocaleLowerCase();
+  if (
+    rows(c, 'intentions').some((r) => r.id !== self && r.id_creator === member && r.active === 1 && same(r))
+  )
+    return 'You already have an intention with this title';
   return {
     title,
-    description: description === '' ? null : description,
+    // The app sends "null" for an emptied description on an update.
+    description: description === '' || description === 'null' ? null : description,
     anonymity: field(c, 'anonymity') === '1' ? 1 : 0,
   };
+}
+
+/** A notice's members: the full member rows with the link row of the notice, or the seed's own rows. */
+function noticeUsers(c: DemoContext, notice: Row): Row[] | null {
+  const ids = notice.user_ids;
+  if (!Array.isArray(ids)) return null;
+  const linked = ids.map((id) => ({
+    ...memberJson(c, id),
+    pivot: { id_notification: notice.id, id_user: id },
+  }));
+  return [...linked, ...(Array.isArray(notice.extra_users) ? (notice.extra_users as Row[]) : [])];
 }
 
 /** Communications, community notices and prayer intentions. */
@@ -76,10 +103,10 @@ export const communications: ApiModule = (api) => {
       .filter((n) => active === undefined || String(n.active) === active)
       .sort(newestFirst)
       .slice(0, limit)
-      .map(({ user_ids, ...n }) => ({
-        ...n,
-        users: Array.isArray(user_ids) ? user_ids.map((id) => memberJson(c, id)) : null,
-      }));
+      .map((n) => {
+        const { user_ids: _ids, extra_users: _extra, ...row } = n;
+        return { ...row, users: noticeUsers(c, n) };
+      });
     return reply(c, 200, notices);
   });
 
@@ -94,7 +121,7 @@ export const communications: ApiModule = (api) => {
 
   api.post('/2.0/intention/save', (c) => {
     const member = c.var.memberId!;
-    const fields = intentionFields(c);
+    const fields = intentionFields(c, member, null);
     if (typeof fields === 'string') return reply(c, 409, undefined, { message: fields });
     const list = rows(c, 'intentions');
     const now = nowText();
@@ -115,7 +142,7 @@ export const communications: ApiModule = (api) => {
     const row = rows(c, 'intentions').find((r) => r.id === Number(c.req.param('id')) && r.active === 1);
     if (!row) return reply(c, 404, undefined, { message: 'No such intention' });
     if (row.id_creator !== member) return reply(c, 403, undefined, { message: 'Not your intention' });
-    const fields = intentionFields(c);
+    const fields = intentionFields(c, member, row.id);
     if (typeof fields === 'string') return reply(c, 409, undefined, { message: fields });
     Object.assign(row, fields, { updated_at: nowText() });
     return reply(c, 200, intention(c, row, member));
@@ -126,7 +153,10 @@ export const communications: ApiModule = (api) => {
     const row = rows(c, 'intentions').find((r) => r.id === Number(c.req.param('id')));
     if (!row) return reply(c, 404, undefined, { message: 'No such intention' });
     if (row.id_creator !== member) return reply(c, 403, undefined, { message: 'Not your intention' });
-    row.active = Number(c.req.param('status'));
+    const status = Number(c.req.param('status'));
+    if (![1, 2].includes(status) || row.active === status)
+      return reply(c, 409, undefined, { message: 'The intention already has this status' });
+    row.active = status;
     row.updated_at = nowText();
     return reply(c, 200, { id: row.id, active: row.active });
   });
@@ -134,8 +164,10 @@ export const communications: ApiModule = (api) => {
   api.post('/2.0/intention/like', (c) => {
     const member = c.var.memberId!;
     const id = Number(field(c, 'id_intention'));
-    if (!rows(c, 'intentions').some((r) => r.id === id))
-      return reply(c, 404, undefined, { message: 'No such intention' });
+    const row = rows(c, 'intentions').find((r) => r.id === id);
+    if (!row) return reply(c, 404, undefined, { message: 'No such intention' });
+    if (row.active !== 1) return reply(c, 409, undefined, { message: 'The intention was withdrawn' });
+    delete row.total_likes;
     const likes = rows(c, 'intention_likes');
     const at = likes.findIndex((l) => l.id_intention === id && l.id_user === member);
     if (at >= 0) likes.splice(at, 1);
