@@ -20,12 +20,19 @@ export async function press(el: Element): Promise<void> {
   await flush();
 }
 
-/** The inputs of the screen, in order. */
-export const inputs = (): HTMLIonInputElement[] => [...document.querySelectorAll('ion-input')];
+/** The uppermost screen (covered screens stay in the document, hidden). */
+export const topScreen = (): Element => [...document.querySelectorAll('.qv-route')].at(-1) ?? document.body;
 
-/** The field messages shown, in order. */
+/** The first element of the uppermost screen that matches. */
+export const onTop = <E extends Element = HTMLElement>(selector: string): E =>
+  topScreen().querySelector(selector) as E;
+
+/** The inputs of the uppermost screen, in order. */
+export const inputs = (): HTMLIonInputElement[] => [...topScreen().querySelectorAll('ion-input')];
+
+/** The field messages of the uppermost screen, in order. */
 export const fieldErrors = (): string[] =>
-  [...document.querySelectorAll('.qv-field-error')].map((e) => e.textContent ?? '');
+  [...topScreen().querySelectorAll('.qv-field-error')].map((e) => e.textContent ?? '');
 
 /** The title and message of the alert shown, once it is drawn. */
 export async function shownAlert(): Promise<{ title: string; message: string }> {
