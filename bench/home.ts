@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rootDir } from '../demo-server/settings';
-import { median, percentile, throttledPage, timeFirstScreen } from './run';
+import { median, percentile, throttledPage } from './browser';
 
 export interface BenchContext {
   browser: Browser;
@@ -33,13 +33,18 @@ function bigFeed(size: number): unknown[] {
   }));
 }
 
-async function signedInPage(ctx: BenchContext, session: string, feed: unknown[] | null): Promise<Page> {
-  const page = await throttledPage(ctx.browser);
-  await page.context().addCookies([{ name: 'demo_session', value: session, url: ctx.origin }]);
-  if (feed) await page.context().request.post(`${ctx.origin}/__control/db`, { data: { news_items: feed } });
+/** Makes `page` start signed in, in a demo world of its own (by its session cookie). */
+export async function signIn(page: Page, origin: string, session: string): Promise<void> {
+  await page.context().addCookies([{ name: 'demo_session', value: session, url: origin }]);
   await page.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, SIGNED_IN);
+}
+
+async function signedInPage(ctx: BenchContext, session: string, feed: unknown[] | null): Promise<Page> {
+  const page = await throttledPage(ctx.browser);
+  await signIn(page, ctx.origin, session);
+  if (feed) await page.context().request.post(`${ctx.origin}/__control/db`, { data: { news_items: feed } });
   return page;
 }
 
@@ -87,18 +92,8 @@ async function loadWholeFeed(page: Page, size: number): Promise<void> {
   throw new Error(`The feed loaded ${count} of ${size} items`);
 }
 
-/** The home screen: signed-in start to the first news card, and scrolling a long feed. */
+/** The home screen: scrolling a long feed (its start-up is in the start-up figures). */
 export async function extraBenchmarks(ctx: BenchContext): Promise<void> {
-  const times: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    const page = await signedInPage(ctx, `bench-start-${i}`, null);
-    times.push(await timeFirstScreen(page, `${ctx.origin}/`, '.qv-news-card'));
-    await page.context().close();
-  }
-  console.log(
-    `\nHome screen, signed-in start to the first news card (median of ${ctx.runs}): ${median(times).toFixed(0)} ms`,
-  );
-
   const page = await signedInPage(ctx, 'bench-scroll', bigFeed(FEED_SIZE));
   await page.goto(`${ctx.origin}/`);
   await page.locator('.qv-news-card').first().waitFor();
@@ -107,7 +102,7 @@ export async function extraBenchmarks(ctx: BenchContext): Promise<void> {
   const cards = await page.locator('.qv-news-card').count();
   await page.context().close();
   console.log(
-    `Scrolling a feed of ${FEED_SIZE} items (${frames.length} frames, ${cards} cards in the page at the end): ` +
+    `\nScrolling a feed of ${FEED_SIZE} items (${frames.length} frames, ${cards} cards in the page at the end): ` +
       `frame time median ${median(frames).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms`,
   );
 }
