@@ -36,7 +36,7 @@ export function PrayerLanguageMenu() {
         side="bottom"
         alignment="end"
         onDidDismiss={() => setOpener(undefined)}
-        className="qv-language-menu"
+        style={{ '--width': '200px' }}
       >
         <IonList role="menu" lines="none">
           {LANGUAGE_MENU_KEYS.map((key, i) => (
