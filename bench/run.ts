@@ -7,6 +7,7 @@ import { rootDir } from '../demo-server/settings';
 import { extraBenchmarks } from './home';
 import { startupBenchmarks } from './startup';
 import { loadRun } from './load';
+import { prayerContentReport } from './prayers';
 import { launch, THROTTLE } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -32,6 +33,7 @@ async function main() {
     });
     await extraBenchmarks({ browser, origin: app.origin, runs: RUNS });
     await loadRun(PORT + 2);
+    await prayerContentReport();
   } finally {
     await browser.close();
     app.server.close();
