@@ -1,5 +1,79 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { notificationsOutline, settingsOutline } from 'ionicons/icons';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { useNavigator, useOnShow } from '../platform/navigator';
+import { useTr } from '../utils/AppLocalizations';
+import { useStream } from '../utils/useStream';
+import { BackButton } from '../widgets/BackButton';
+import { NotificationsList } from '../widgets/NotificationsList';
+import './NotificationListPage.css';
 
+/** The latest community notices: anniversaries, birthdays, deaths and general notices. */
 export default function NotificationListPage() {
-  return <NotBuiltPage route="notification_list" />;
+  const nav = useNavigator();
+  const t = useTr();
+  const [provider] = useState(() => new NotificationProvider());
+  const content = useRef<HTMLIonContentElement>(null);
+  const list = useStream(provider.notifiktionStream);
+
+  // Loaded on each show, a return from the settings included; never on a redraw.
+  useOnShow(() => void provider.getAllNotifiktions());
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await provider.getAllNotifiktions();
+    event.detail.complete();
+  };
+
+  const reloadFromTop = () => {
+    void provider.getAllNotifiktions();
+    void content.current?.scrollToTop(100);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="qv-notices-toolbar">
+          <BackButton color="primary" />
+          <IonTitle className="qv-notices-heading">{t('notifications')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('a11y_reload')} color="primary" onClick={reloadFromTop}>
+              <IonIcon slot="icon-only" icon={notificationsOutline} />
+            </IonButton>
+            <IonButton
+              aria-label={t('notification_settings')}
+              color="primary"
+              onClick={() => void nav.pushNamed('notification_config')}
+            >
+              <IonIcon slot="icon-only" icon={settingsOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === undefined ? (
+          <div className="qv-notices-wait">
+            <IonSpinner name="crescent" color="primary" />
+          </div>
+        ) : (
+          <NotificationsList list={list} />
+        )}
+      </IonContent>
+    </>
+  );
 }
