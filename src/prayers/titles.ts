@@ -3,6 +3,7 @@
 // per-language content modules (see loader.ts).
 import { config } from '../config';
 import { Hymn } from '../models/news';
+import { lk } from '../utils/AppLocalizations';
 import type { ManualTexts, NightKey } from './types';
 
 export type PrayerLanguage = 'es' | 'en' | 'de' | 'fr' | 'it' | 'pt';
@@ -20,7 +21,14 @@ export function prayerLanguageOf(id: number): PrayerLanguage {
 }
 
 /** The string-table keys of the prayer language menu, in menu order (value = index + 1). */
-export const LANGUAGE_MENU_KEYS = ['lang_es', 'lang_en', 'lang_de', 'lang_fr', 'lang_it', 'lang_pt'] as const;
+export const LANGUAGE_MENU_KEYS = [
+  lk('lang_es'),
+  lk('lang_en'),
+  lk('lang_de'),
+  lk('lang_fr'),
+  lk('lang_it'),
+  lk('lang_pt'),
+] as const;
 
 // ---------------------------------------------------------------- prayer manual
 

@@ -87,7 +87,7 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
       <button
         type="button"
         className={playing ? 'qv-player-button stop' : 'qv-player-button'}
-        aria-label={t(playing ? 'a11y_stop' : 'a11y_play')}
+        aria-label={playing ? t('a11y_stop') : t('a11y_play')}
         onClick={() => void press()}
       >
         <IonIcon icon={playing ? stop : play} />
