@@ -8,6 +8,7 @@ import { usePreference } from './utils/usePreference';
 import { AppUtils } from './utils/AppUtils';
 import { AppLocalizations, LocaleTables, LocalizationsContext } from './utils/AppLocalizations';
 import { PushNotifProvider } from './providers/PushNotifProvider';
+import { listenToPush } from './utils/pushRouting';
 
 export const APP_TITLE = 'Quorvale';
 
@@ -63,6 +64,8 @@ export function MyApp({ localizations }: { localizations: AppLocalizations }) {
   useEffect(() => {
     if (push.current) return;
     push.current = new PushNotifProvider();
+    // Every push event becomes a banner or a screen; the listener is never removed.
+    listenToPush(push.current, navigatorKey);
     void push.current.initNotifications();
   }, []);
 

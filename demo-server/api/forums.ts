@@ -4,6 +4,11 @@ import { memberJson } from './communications';
 
 type Row = Record<string, unknown>;
 
+/** The largest file a comment may carry (the app refuses larger documents first). */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The file types a comment may carry, by extension. */
+export const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc'];
+
 const byDate = (a: Row, b: Row) => String(a.created_at ?? '').localeCompare(String(b.created_at ?? ''));
 
 function has(list: Row[], match: Row): boolean {
@@ -18,40 +23,75 @@ function toggle(list: Row[], match: Row): boolean {
   return at < 0;
 }
 
+/** A count as this server sends it: none at all is null, not 0. */
+const countOrNull = (n: number) => (n > 0 ? n : null);
+
+/** A forum is open to all members unless its row names its members. */
+function belongs(forum: Row | undefined, member: number): boolean {
+  if (!forum || forum.active !== 1) return false;
+  return !Array.isArray(forum.members) || forum.members.includes(member);
+}
+
+const forumOf = (c: DemoContext, id: unknown) => rows(c, 'forums').find((f) => f.id === id);
+
 function forumJson(c: DemoContext, f: Row, member: number): Row {
-  return { ...f, receive_push: has(rows(c, 'forum_push'), { id_forum: f.id, id_user: member }) ? 1 : 0 };
+  const { members: _members, ...shown } = f;
+  return { ...shown, receive_push: has(rows(c, 'forum_push'), { id_forum: f.id, id_user: member }) ? 1 : 0 };
 }
 
 function topicJson(c: DemoContext, t: Row, member: number): Row {
+  const likes = rows(c, 'topic_likes').filter((l) => l.id_topic === t.id).length;
+  const comments = rows(c, 'comments').filter((k) => k.id_topic === t.id && k.active === 1).length;
   return {
     ...t,
     like_user: has(rows(c, 'topic_likes'), { id_topic: t.id, id_user: member }) ? 1 : 0,
-    total_likes: rows(c, 'topic_likes').filter((l) => l.id_topic === t.id).length,
-    total_comments: rows(c, 'comments').filter((k) => k.id_topic === t.id && k.active === 1).length,
+    total_likes: countOrNull(likes),
+    total_comments: countOrNull(comments),
     receive_push: has(rows(c, 'topic_push'), { id_topic: t.id, id_user: member }) ? 1 : 0,
   };
 }
 
 function commentJson(c: DemoContext, k: Row, member: number): Row {
+  const likes = rows(c, 'comment_likes').filter((l) => l.id_comment === k.id).length;
   return {
     ...k,
     creator: memberJson(c, k.id_creator),
     like_user: has(rows(c, 'comment_likes'), { id_comment: k.id, id_user: member }) ? 1 : 0,
-    total_likes: rows(c, 'comment_likes').filter((l) => l.id_comment === k.id).length,
+    total_likes: countOrNull(likes),
   };
 }
 
-const activeTopic = (c: DemoContext, id: number) =>
-  rows(c, 'topics').find((t) => t.id === id && t.active === 1);
+/** An active topic of a forum the member belongs to. */
+function topicFor(c: DemoContext, id: number, member: number): Row | undefined {
+  const topic = rows(c, 'topics').find((t) => t.id === id && t.active === 1);
+  return topic && belongs(forumOf(c, topic.id_forum), member) ? topic : undefined;
+}
 
-/** A stored file name that keeps the original's readable part. */
-function storedName(original: string): string {
-  const base = original.split(/[/\\]/).pop() ?? 'file';
-  return `comment_${Date.now().toString(36)}_${base.replace(/[^\w. -]/g, '_')}`;
+const baseName = (name: string) => name.split(/[/\\]/).pop() || 'file';
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+};
+
+/** A stored file name that keeps the original's readable part (blanks included). */
+function storedName(c: DemoContext, original: string): string {
+  const clean = baseName(original).replace(/[^\w. ()-]/g, '_');
+  let name = clean;
+  for (let i = 2; c.var.world.uploads.has(name) || rows(c, 'documents').some((d) => d.name === name); i++)
+    name = `${i}_${clean}`;
+  return name;
 }
 
 function commentText(c: DemoContext): string {
   return (field(c, 'comment') ?? '').trim();
+}
+
+/** The member's latest live comment in the topic. */
+function latestOwn(c: DemoContext, idTopic: number, member: number): Row | undefined {
+  return rows(c, 'comments')
+    .filter((k) => k.id_topic === idTopic && k.id_creator === member && k.active === 1)
+    .sort(byDate)
+    .at(-1);
 }
 
 /** Forums, topics, comments with their files, likes and push switches. */
@@ -62,7 +102,7 @@ export const forums: ApiModule = (api) => {
 
   api.get('/2.0/forum/all/user/:id', (c) => {
     const member = c.var.memberId!;
-    const list = rows(c, 'forums').filter((f) => f.active === 1);
+    const list = rows(c, 'forums').filter((f) => belongs(f, member));
     return reply(
       c,
       200,
@@ -73,6 +113,7 @@ export const forums: ApiModule = (api) => {
   api.get('/2.0/forum/topic/all/:idForum', (c) => {
     const member = c.var.memberId!;
     const id = Number(c.req.param('idForum'));
+    if (!belongs(forumOf(c, id), member)) return reply(c, 403, undefined, { message: 'Not a member' });
     const list = rows(c, 'topics')
       .filter((t) => t.id_forum === id && t.active === 1)
       .sort((a, b) => byDate(b, a));
@@ -86,6 +127,7 @@ export const forums: ApiModule = (api) => {
   api.get('/2.0/forum/topic/comment/all/:idTopic', (c) => {
     const member = c.var.memberId!;
     const id = Number(c.req.param('idTopic'));
+    if (!topicFor(c, id, member)) return reply(c, 404, undefined, { message: 'No such topic' });
     const list = rows(c, 'comments')
       .filter((k) => k.id_topic === id && k.active === 1)
       .sort(byDate);
@@ -97,13 +139,15 @@ export const forums: ApiModule = (api) => {
   });
 
   api.get('/2.0/forum/topic/:id/:idUser', (c) => {
-    const topic = activeTopic(c, Number(c.req.param('id')));
+    const member = c.var.memberId!;
+    const topic = topicFor(c, Number(c.req.param('id')), member);
     if (!topic) return reply(c, 404, undefined, { message: 'No such topic' });
-    return reply(c, 200, topicJson(c, topic, c.var.memberId!));
+    return reply(c, 200, topicJson(c, topic, member));
   });
 
   api.get('/2.0/user_archives/all/topic/:idTopic', (c) => {
     const id = Number(c.req.param('idTopic'));
+    if (!topicFor(c, id, c.var.memberId!)) return reply(c, 404, undefined, { message: 'No such topic' });
     const live = new Set(
       rows(c, 'comments')
         .filter((k) => k.active === 1)
@@ -112,16 +156,21 @@ export const forums: ApiModule = (api) => {
     const list = rows(c, 'documents')
       .filter((d) => d.id_topic === id && d.active === 1 && live.has(d.id_element))
       .sort((a, b) => byDate(b, a))
-      .map(({ id_topic: _t, ...d }) => ({ ...d, user: memberJson(c, d.id_user) }));
+      .map(({ id_topic: _t, original: _o, ...d }) => ({ ...d, user: memberJson(c, d.id_user) }));
     return reply(c, 200, list);
   });
 
+  // A member who sends the same text again (a second press, a retry after a lost
+  // answer) gets 409, so the topic never shows one comment twice.
   api.post('/2.0/forum/topic/comment/save', (c) => {
     const member = c.var.memberId!;
     const idTopic = Number(field(c, 'id_topic'));
-    if (!activeTopic(c, idTopic)) return reply(c, 404, undefined, { message: 'No such topic' });
+    if (!topicFor(c, idTopic, member)) return reply(c, 404, undefined, { message: 'No such topic' });
     const text = commentText(c);
-    if (!text) return reply(c, 409, undefined, { message: 'The comment is empty' });
+    if (!text) return reply(c, 409, {}, { message: 'The comment is empty' });
+    const last = latestOwn(c, idTopic, member);
+    if (last && last.comment === text && !last.feature_archive)
+      return reply(c, 409, {}, { message: 'The comment was sent already' });
     const list = rows(c, 'comments');
     const now = nowText();
     const row = {
@@ -138,13 +187,23 @@ export const forums: ApiModule = (api) => {
     return reply(c, 200, commentJson(c, row, member));
   });
 
+  // A comment with one file. Refusals carry a "data" object, as the real server's do.
   api.post('/2.0/user_archives/upload/comment', (c) => {
     const member = c.var.memberId!;
     const idTopic = Number(field(c, 'id_topic'));
-    if (!activeTopic(c, idTopic)) return reply(c, 404, undefined, { message: 'No such topic' });
+    if (!topicFor(c, idTopic, member)) return reply(c, 404, {}, { message: 'No such topic' });
     const file = c.var.files.find((f) => f.field === 'archive');
-    if (!file || file.bytes.length === 0) return reply(c, 409, undefined, { message: 'No file' });
-    const name = storedName(file.name);
+    if (!file || file.bytes.length === 0) return reply(c, 400, {}, { message: 'No file' });
+    if (file.bytes.length > MAX_UPLOAD_BYTES) return reply(c, 413, {}, { message: 'The file is too large' });
+    if (!UPLOAD_EXTENSIONS.includes(extensionOf(file.name)))
+      return reply(c, 415, {}, { message: 'This type of file is not accepted' });
+    const original = baseName(file.name);
+    const taken = rows(c, 'documents').find(
+      (d) => d.id_topic === idTopic && d.active === 1 && (d.original ?? d.name) === original,
+    );
+    if (taken)
+      return reply(c, 409, { name: taken.name }, { message: 'A file of this name is in the topic already' });
+    const name = storedName(c, original);
     c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type || 'application/octet-stream' });
     const comments = rows(c, 'comments');
     const now = nowText();
@@ -160,9 +219,10 @@ export const forums: ApiModule = (api) => {
     };
     comments.push(comment);
     const documents = rows(c, 'documents');
-    const doc = {
+    documents.push({
       id: nextId(documents),
       name,
+      original,
       title: field(c, 'title') ?? '',
       url: `${c.var.origin}/file/users/${encodeURIComponent(name)}`,
       id_user: member,
@@ -171,8 +231,7 @@ export const forums: ApiModule = (api) => {
       active: 1,
       created_at: now,
       updated_at: now,
-    };
-    documents.push(doc);
+    });
     return reply(c, 200, { name, id_comment: comment.id, comment: commentJson(c, comment, member) });
   });
 
@@ -215,10 +274,11 @@ export const forums: ApiModule = (api) => {
     const member = c.var.memberId!;
     const title = (field(c, 'title') ?? '').trim();
     const idForum = Number(field(c, 'id_forum'));
-    if (!rows(c, 'forums').some((f) => f.id === idForum))
-      return reply(c, 404, undefined, { message: 'No such forum' });
+    if (!belongs(forumOf(c, idForum), member)) return reply(c, 404, undefined, { message: 'No such forum' });
     if (!title) return reply(c, 409, undefined, { message: 'The topic needs a title' });
     const list = rows(c, 'topics');
+    const sameTitle = list.some((t) => t.id_forum === idForum && t.active === 1 && t.title === title);
+    if (sameTitle) return reply(c, 409, undefined, { message: 'A topic of this title exists' });
     const id = nextId(list);
     const now = nowText();
     const row = {
@@ -238,29 +298,46 @@ export const forums: ApiModule = (api) => {
 
   api.put('/2.0/forum/topic/update/:id', (c) => {
     const member = c.var.memberId!;
-    const row = activeTopic(c, Number(c.req.param('id')));
+    const row = topicFor(c, Number(c.req.param('id')), member);
     if (!row) return reply(c, 404, undefined, { message: 'No such topic' });
     if (row.id_creator !== member) return reply(c, 403, undefined, { message: 'Not your topic' });
     const title = (field(c, 'title') ?? '').trim();
     if (!title) return reply(c, 409, undefined, { message: 'The topic needs a title' });
     const topic = field(c, 'topic');
     Object.assign(row, { title, body: field(c, 'body') ?? '', updated_at: nowText() });
-    if (topic) row.topic = topic;
+    // The push-topic name is the server's: a missing one is never overwritten with "null".
+    if (topic && topic !== 'null') row.topic = topic;
     return reply(c, 200, topicJson(c, row, member));
   });
 
-  const toggles: Array<[string, string, string, string, string]> = [
-    ['/2.0/forum/topic/comment/like', 'comment_likes', 'id_comment', 'id_topic_comment', 'comments'],
-    ['/2.0/forum/topic/like', 'topic_likes', 'id_topic', 'id_topic', 'topics'],
-    ['/2.0/forum/topic/push', 'topic_push', 'id_topic', 'id_topic', 'topics'],
-    ['/2.0/forum/forum/push', 'forum_push', 'id_forum', 'id_forum', 'forums'],
-  ];
-  for (const [path, collection, key, formField, target] of toggles) {
+  // Likes and push switches are toggles: the same request switches on and off.
+  const toggles: Array<[string, string, string, string, (c: DemoContext, id: number, m: number) => boolean]> =
+    [
+      [
+        '/2.0/forum/topic/comment/like',
+        'comment_likes',
+        'id_comment',
+        'id_topic_comment',
+        (c, id, m) => {
+          const k = rows(c, 'comments').find((r) => r.id === id && r.active === 1);
+          return !!k && !!topicFor(c, Number(k.id_topic), m);
+        },
+      ],
+      ['/2.0/forum/topic/like', 'topic_likes', 'id_topic', 'id_topic', (c, id, m) => !!topicFor(c, id, m)],
+      ['/2.0/forum/topic/push', 'topic_push', 'id_topic', 'id_topic', (c, id, m) => !!topicFor(c, id, m)],
+      [
+        '/2.0/forum/forum/push',
+        'forum_push',
+        'id_forum',
+        'id_forum',
+        (c, id, m) => belongs(forumOf(c, id), m),
+      ],
+    ];
+  for (const [path, collection, key, formField, exists] of toggles) {
     api.post(path, (c) => {
       const member = c.var.memberId!;
       const id = Number(field(c, formField));
-      if (!rows(c, target).some((r) => r.id === id))
-        return reply(c, 404, undefined, { message: 'Not found' });
+      if (!exists(c, id, member)) return reply(c, 404, undefined, { message: 'Not found' });
       const on = toggle(rows(c, collection), { [key]: id, id_user: member });
       return reply(c, 200, { [formField]: id, active: on ? 1 : 0 });
     });

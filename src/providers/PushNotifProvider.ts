@@ -204,8 +204,12 @@ export class PushNotifProvider {
     for (const topic of FIXED_TOPICS) this.request(false, topic + suffix);
   }
 
-  /** Subscribes (flag true) or unsubscribes the topic `name` + suffix. */
-  newSubscription(flag: boolean, name: string): void {
-    this.request(flag, String(name) + this.suffix());
+  /**
+   * Subscribes (flag true) or unsubscribes the topic `name` + suffix. A name
+   * that is missing, blank or the text "null" names no topic and is left alone.
+   */
+  newSubscription(flag: boolean, name: string | null | undefined): void {
+    if (typeof name !== 'string' || name.trim() === '' || name === 'null') return;
+    this.request(flag, name + this.suffix());
   }
 }

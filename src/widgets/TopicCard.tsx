@@ -1,0 +1,136 @@
+import { memo, useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chatbubbleOutline, ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
+import type { Topic } from '../models/forum';
+import { ForumProvider } from '../providers/ForumProvider';
+import { PushNotifProvider } from '../providers/PushNotifProvider';
+import { useNavigator, useRoute } from '../platform/navigator';
+import { useTr } from '../utils/AppLocalizations';
+import { UserPreferences } from '../utils/UserPreferences';
+import { useStream } from '../utils/useStream';
+import { PushBell } from './ForumTile';
+import { countText, pushTopicOf, turnOnTopicNotification } from './forumPush';
+import { cornerOf, type MenuPoint } from './PopupMenu';
+import './Forum.css';
+
+export const LIKED_RED = '#F44336';
+export const GREY = '#9E9E9E';
+
+/** The like button and count of a topic; the record changes first, the server's toggle follows. */
+export function TopicLike({ topic, client }: { topic: Topic; client: ForumProvider }) {
+  const t = useTr();
+  const like = () => {
+    topic.toggleLike();
+    client.postLikeSink(topic);
+    void client.likePost(topic.id, new UserPreferences().idUser);
+  };
+  return (
+    <>
+      <span className="qv-forum-count" data-testid="like-count">
+        {countText(topic.totalLikes)}
+      </span>
+      <button
+        type="button"
+        className="qv-forum-icon-button"
+        aria-label={t('a11y_like')}
+        aria-pressed={topic.isLiked}
+        onClick={(e) => {
+          e.stopPropagation();
+          like();
+        }}
+      >
+        <IonIcon
+          icon={topic.isLiked ? heart : heartOutline}
+          style={{ color: topic.isLiked ? LIKED_RED : GREY }}
+        />
+      </button>
+    </>
+  );
+}
+
+/**
+ * One topic of a forum: title, the start of its text, and its push bell,
+ * counts, comments button, like button and (on the member's own topics) menu.
+ */
+export const TopicCard = memo(function TopicCard({
+  topic,
+  onOpen,
+  onMenu,
+}: {
+  topic: Topic;
+  /** Opens the topic, on its comments when `comments` is true. */
+  onOpen: (topic: Topic, comments: boolean) => void;
+  onMenu: (topic: Topic, at: MenuPoint) => void;
+}) {
+  const nav = useNavigator();
+  const t = useTr();
+  // Likes and the bell redraw from the card's own client; the shared record may also
+  // have changed on the topic's own screen, so the card redraws when its screen shows again.
+  const [client] = useState(() => new ForumProvider());
+  useStream(client.postLikeStream);
+  useRoute();
+  const pushName = pushTopicOf(topic.topic);
+  const own = topic.idCreator !== null && topic.idCreator === new UserPreferences().idUser;
+
+  // Each loaded record brings the device's subscription in line with the server's flag.
+  useEffect(() => {
+    if (pushName) new PushNotifProvider().newSubscription(topic.receivePush, pushName);
+    // Once per record: a later flip is the push dialog's own subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [topic]);
+
+  const menuAtTouch = (e: PointerEvent) => {
+    e.stopPropagation();
+    onMenu(topic, { x: e.clientX, y: e.clientY });
+  };
+  const menuByKey = (e: KeyboardEvent<HTMLButtonElement>) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    e.stopPropagation();
+    onMenu(topic, cornerOf(e.currentTarget));
+  };
+
+  return (
+    <article
+      className="qv-topic-card"
+      data-topic-id={topic.id ?? undefined}
+      onClick={() => onOpen(topic, false)}
+    >
+      <h2 className="qv-topic-title">{topic.title}</h2>
+      <p className="qv-topic-body">{topic.body}</p>
+      <div className="qv-forum-row" onClick={(e) => e.stopPropagation()}>
+        {pushName && (
+          <PushBell
+            on={topic.receivePush}
+            offColor={GREY}
+            onPress={() => turnOnTopicNotification(nav, topic, client)}
+          />
+        )}
+        <span className="qv-forum-space" />
+        <span className="qv-forum-count" data-testid="comment-count">
+          {countText(topic.totalComments)}
+        </span>
+        <button
+          type="button"
+          className="qv-forum-icon-button"
+          aria-label={t('a11y_comments')}
+          onClick={() => onOpen(topic, true)}
+        >
+          <IonIcon icon={chatbubbleOutline} style={{ color: GREY }} />
+        </button>
+        <TopicLike topic={topic} client={client} />
+        {own && (
+          <button
+            type="button"
+            className="qv-forum-icon-button"
+            aria-label={t('a11y_more')}
+            onPointerDown={menuAtTouch}
+            onKeyDown={menuByKey}
+          >
+            <IonIcon icon={ellipsisVertical} style={{ color: GREY }} />
+          </button>
+        )}
+      </div>
+    </article>
+  );
+});
