@@ -118,3 +118,53 @@ export function passwordFormRules(
     confirm: (text) => firstError(text, long, sameAs(newPassword, lk('psw_error'))),
   };
 }
+
+// The profile editor.
+
+/** The profile's e-mail: not empty, with "." and "@", longer than 4 characters. */
+export function profileEmailRule(
+  emptyKey: string = lk('login_empty_email'),
+  wrongKey: string = lk('login_wrong_email'),
+): FieldRule {
+  return (text) => {
+    if (text === '') return emptyKey;
+    if (!text.includes('.') || !text.includes('@') || text.length <= 4) return wrongKey;
+    return null;
+  };
+}
+
+/** The profile's field checks, run when a save is asked for. */
+export const profileRules = {
+  name: required(lk('sign_in_empty_name')),
+  ladaPhone: required(lk('sign_in_empty_phon')),
+  phone: required(lk('sign_in_empty_phon')),
+  email: profileEmailRule(),
+  country: required(lk('edit_empty_country')),
+  territory: required(lk('edit_empty_t')),
+  community: required(lk('edit_empty_c')),
+};
+
+export interface SaveProblem {
+  /** Localisation keys of the dialog that tells it. */
+  title: string;
+  message: string;
+  /** The phone field takes the focus before the dialog shows. */
+  focusPhone: boolean;
+}
+
+/**
+ * The checks a save runs before the field checks, in order: the birth date,
+ * the consecration date, the phone code. Null when all pass.
+ */
+export function profileSaveProblem(record: {
+  birthdate: string | null;
+  dateConsagration: string | null;
+  ladaPhone: string | null;
+}): SaveProblem | null {
+  if (!record.birthdate)
+    return { title: lk('field_empty'), message: lk('field_birthday'), focusPhone: false };
+  if (!record.dateConsagration)
+    return { title: lk('field_empty'), message: lk('field_consagration'), focusPhone: false };
+  if (!record.ladaPhone) return { title: lk('phone_lada_t'), message: lk('phone_lada_b'), focusPhone: true };
+  return null;
+}
