@@ -1,5 +1,134 @@
-import { NotBuiltPage } from './NotBuiltPage';
+import { useId, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import type { Intention } from '../models/news';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { UserProvider } from '../providers/UserProvider';
+import { useNavigator, useOnShow } from '../platform/navigator';
+import { useTr } from '../utils/AppLocalizations';
+import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
+import { UserPreferences } from '../utils/UserPreferences';
+import { useStream } from '../utils/useStream';
+import { IntentionList } from '../widgets/IntentionList';
+import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
+import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
+import { PRIMARY, TintedImage } from '../widgets/TintedImage';
+import './IntentionsListPage.css';
 
+/** The prayer intentions: like any, open an author's profile, edit or withdraw her own, add one. */
 export default function IntentionsListPage() {
-  return <NotBuiltPage route="intentions" />;
+  const nav = useNavigator();
+  const t = useTr();
+  const [prefs] = useState(() => new UserPreferences());
+  const [provider] = useState(() => new NotificationProvider());
+  const [userProvider] = useState(() => new UserProvider());
+  const content = useRef<HTMLIonContentElement>(null);
+  const id = 'int' + useId().replace(/:/g, '');
+  const list = useStream(provider.intentionsStream);
+
+  const reload = () => provider.getIntentionsByUser(prefs.idUser);
+
+  // Loaded on each show, a return from the editor or a profile included; never on a redraw.
+  useOnShow(() => void reload());
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await reload();
+    event.detail.complete();
+  };
+
+  const reloadFromTop = () => {
+    void reload();
+    void content.current?.scrollToTop(100);
+  };
+
+  const withdraw = async (item: Intention) => {
+    nav.pop();
+    const progress = showProgressDialog(nav);
+    const reply = await new NotificationProvider().deleteIntention(item.id);
+    progress.close();
+    if (reply?.code === 200) void reload();
+  };
+
+  const menu = async (item: Intention, at: MenuPoint) => {
+    const choice = await showPopupMenu(nav, at, [
+      { value: 1, label: t('edit') },
+      { value: 2, label: t('delete') },
+    ]);
+    if (choice === 1) void nav.pushNamed('edit_intentions', item);
+    else if (choice === 2) {
+      // A second touch of "accept" while the alert goes away must not close the screen.
+      let accepted = false;
+      const accept = () => {
+        if (accepted) return;
+        accepted = true;
+        void withdraw(item);
+      };
+      showTwoOptionsDialog(nav, t('intention_delete'), accept, t('intention_delete_t'));
+    }
+  };
+  const onMenu = (item: Intention, at: MenuPoint) => void menu(item, at);
+
+  return (
+    <>
+      <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
+      <IonHeader>
+        <IonToolbar className="qv-intentions-toolbar">
+          <DrawerButton contentId={id} color="primary" />
+          <IonTitle className="qv-intentions-heading">{t('menu_intentions')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t('a11y_notices')}
+              color="primary"
+              onClick={() => void nav.pushNamed('notification_list')}
+            >
+              <IonIcon slot="icon-only" icon={notificationsOutline} />
+            </IonButton>
+            <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
+              <TintedImage src="images/icons/ic_intentions_dark.png" color={PRIMARY} size={24} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent id={id} ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === undefined ? (
+          <div className="qv-intentions-wait">
+            <IonSpinner name="crescent" color="primary" />
+          </div>
+        ) : (
+          <IntentionList list={list} onMenu={onMenu} />
+        )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="center">
+          <IonFabButton
+            color="primary"
+            aria-label={t('a11y_new_intention')}
+            onClick={() => void nav.pushNamed('edit_intentions')}
+          >
+            <span className="qv-intentions-new">
+              <TintedImage src="images/icons/ic_intentions.png" color="#ffffff" size={30} />
+              <span className="qv-intentions-plus" aria-hidden="true">
+                +
+              </span>
+            </span>
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </>
+  );
 }
