@@ -130,6 +130,18 @@ describe('profile update', () => {
     });
   });
 
+  it('stores the choose rows as no community and no apostleship', async () => {
+    const r = await call('PUT', '/1.0/user/update/1', {
+      token: 'demo-token-member-1',
+      form: profile({ id_community: '1', id_apostleship_actual: '1', id_apostleship_actual2: '2' }),
+    });
+    expect(r.data).toMatchObject({
+      community: null,
+      apostleship_actual: null,
+      apostleship_actual2: { id: 2 },
+    });
+  });
+
   it('stores an uploaded picture and serves it', async () => {
     const form = new FormData();
     form.append(
@@ -144,8 +156,8 @@ describe('profile update', () => {
     });
     expect(res.status).toBe(201);
     const { url } = (await res.json()) as { url: string };
-    expect(url).toMatch(/^\/file\/users\/\d+-my_pic\.png$/);
-    const file = await app.request(url);
+    expect(url).toMatch(/^\/file\/users\/\d+-my pic\.png$/);
+    const file = await app.request(url.replaceAll(' ', '%20'));
     expect(file.headers.get('content-type')).toBe('image/png');
   });
 });

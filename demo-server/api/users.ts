@@ -135,6 +135,15 @@ function folded(text: string | null | undefined): string {
   return (text ?? '').normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
+/** The id of the catalogues' choose rows. */
+const CHOOSE_ROW = 1;
+
+/** The apostleship of a form field, or null for none (the choose row included). */
+function apostleshipChoice(c: DemoContext, value: string | undefined): number | null {
+  const row = apostleshipRow(c, Number(value));
+  return row && row.id !== CHOOSE_ROW ? row.id : null;
+}
+
 const validEmail = (e: string) => e.includes('@') && e.includes('.') && e.length >= 6 && !/\s/.test(e);
 const idParam = (c: DemoContext) => (/^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : NaN);
 const optionalText = (v: string | undefined) => (v === undefined || v.trim() === '' ? null : v.trim());
@@ -329,14 +338,17 @@ export const users: ApiModule = (api) => {
     m.address = optionalText(field(c, 'address'));
     m.img = optionalText(field(c, 'img'));
     m.studies = optionalText(field(c, 'studies'));
-    const community = communityRow(c, Number(field(c, 'id_community')));
+    // The catalogues' choose rows stand for "none": the community listed under the
+    // choose territory, and the apostleship with id 1.
+    const picked = communityRow(c, Number(field(c, 'id_community')));
+    const community = picked && picked.territory.id !== CHOOSE_ROW ? picked : null;
     m.id_community = community ? Number(community.community.id) : null;
     m.id_territory = community ? Number(community.territory.id) : null;
     m.id_nacionality = countryRow(c, Number(field(c, 'id_nacionality')))?.id ?? null;
     m.birthdate = optionalText(field(c, 'birthdate'));
     m.date_consagration = optionalText(field(c, 'date_consagration'));
-    m.id_apostleship_actual = apostleshipRow(c, Number(field(c, 'id_apostleship_actual')))?.id ?? null;
-    m.id_apostleship_actual2 = apostleshipRow(c, Number(field(c, 'id_apostleship_actual2')))?.id ?? null;
+    m.id_apostleship_actual = apostleshipChoice(c, field(c, 'id_apostleship_actual'));
+    m.id_apostleship_actual2 = apostleshipChoice(c, field(c, 'id_apostleship_actual2'));
     m.other_apostleship = optionalText(field(c, 'other_apostleship'));
     m.description = optionalText(field(c, 'description'));
     if (password !== '') m.password = password;
@@ -353,7 +365,10 @@ export const users: ApiModule = (api) => {
       return reply(c, 400, undefined, { message: 'A picture is required' });
     if (file.bytes.length > MAX_PICTURE_BYTES)
       return reply(c, 413, undefined, { message: 'The picture is too large' });
-    const name = `${Date.now()}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    // The file keeps its name (spaces and accents too) behind a stamp that keeps
+    // uploads apart; only what would break the address or leave the folder goes.
+    const kept = [...file.name].map((ch) => (ch < ' ' || '/\\?#%'.includes(ch) ? '_' : ch)).join('');
+    const name = `${Date.now()}-${kept}`;
     c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type });
     return c.json({ code: 200, url: '/file/users/' + name }, 201);
   });
