@@ -157,4 +157,173 @@ test.describe('forums', () => {
     await tab(view, 'Documentos').click();
     await expect(view.locator('.qv-document')).toHaveCount(0);
   });
+
+  test('a double press on send gives one comment', async ({ page, openApp, server }) => {
+    await openApp(signedIn);
+    const view = await openComments(page, 1, 1);
+    await expect(view.locator('[data-comment-id]')).toHaveCount(3);
+    await server.faults([{ kind: 'slow', match: '/forum/topic/comment/save', ms: 1000 }]);
+    await composer(page).fill('Cuenten conmigo');
+    // Two presses in the same moment, before the screen has redrawn.
+    await sendButton(page).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(sendButton(page)).toBeDisabled();
+    await acceptAlert(page, 'Comentario publicado');
+    await expect(view.locator('[data-comment-id]')).toHaveCount(4);
+    const saves = (await server.requests()).filter((r) => r.path.endsWith('/forum/topic/comment/save'));
+    expect(saves).toHaveLength(1);
+    await expect(sendButton(page)).toBeEnabled();
+  });
+
+  test('a comment refused as a duplicate keeps its text and its attachment', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp(signedIn);
+    const view = await openComments(page, 1, 1);
+    const pdf = { name: 'acta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 acta') };
+    await composer(page).fill('El acta de la reunión');
+    await attach(page, 'Documentos', pdf);
+    await nameAttachment(page, 'acta', '');
+    await sendButton(page).click();
+    await acceptAlert(page, 'Comentario publicado');
+    await expect(view.locator('[data-comment-id]')).toHaveCount(4);
+
+    // The same file again: the server refuses it, and nothing typed or chosen is lost.
+    await composer(page).fill('Otra vez el acta');
+    await attach(page, 'Documentos', pdf);
+    await nameAttachment(page, 'acta', 'Acta de junio');
+    await sendButton(page).click();
+    await acceptAlert(page, 'Comentario repetido');
+    await expect(composer(page)).toHaveValue('Otra vez el acta');
+    await expect(view.getByTestId('pending-attachment')).toContainText('Acta de junio.pdf');
+    await expect(view.locator('[data-comment-id]')).toHaveCount(4);
+    await expect(sendButton(page)).toBeEnabled();
+  });
+
+  test('a document over the size limit is refused before anything is sent', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp(signedIn);
+    await openComments(page, 1, 1);
+    const big = {
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(5 * 1024 * 1024 + 1),
+    };
+    await attach(page, 'Documentos', big);
+    await acceptAlert(page, 'Archivo no válido');
+    await expect(visibleRoute(page, 'forum_view').getByTestId('pending-attachment')).toHaveCount(0);
+    const uploads = (await server.requests()).filter((r) => r.path.endsWith('/upload/comment'));
+    expect(uploads).toHaveLength(0);
+  });
+
+  test('a topic: liked, its push switched, created, edited and deleted', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp(signedIn);
+    const forums = await openForums(page);
+    await forums.locator('[data-forum-id="3"]').click();
+    const list = visibleRoute(page, 'forum_detail');
+    const card = (id: number) => list.locator(`[data-topic-id="${id}"]`);
+
+    // Counts the server sends as null show as nothing; a topic without a push name has no bell.
+    await expect(card(6).getByTestId('comment-count')).toHaveText('');
+    await expect(card(6).getByTestId('like-count')).toHaveText('');
+    await expect(card(6).getByRole('button', { name: 'Notificaciones' })).toHaveCount(0);
+
+    await card(5).getByRole('button', { name: 'Me gusta' }).click();
+    await expect(card(5).getByTestId('like-count')).toHaveText('1');
+    await card(5).getByRole('button', { name: 'Me gusta' }).click();
+    await expect(card(5).getByTestId('like-count')).toHaveText('');
+
+    const bell = card(5).getByRole('button', { name: 'Notificaciones' });
+    await expect(bell).toHaveAttribute('aria-pressed', 'false');
+    await bell.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(bell).toHaveAttribute('aria-pressed', 'true');
+    const topics = await page.evaluate(() => window.qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`) ?? []);
+    expect(topics.filter((t) => t.endsWith(' topic_5'))).toEqual([
+      'unsubscribe topic_5',
+      'subscribe topic_5',
+    ]);
+
+    const posted = (await server.requests()).filter(
+      (r) => r.method === 'POST' && r.path.startsWith('/api/2.0/forum/'),
+    );
+    expect(posted.map((r) => [r.path, r.fields])).toEqual([
+      [
+        '/api/2.0/forum/topic/like',
+        [
+          ['id_user', '1'],
+          ['id_topic', '5'],
+        ],
+      ],
+      [
+        '/api/2.0/forum/topic/like',
+        [
+          ['id_user', '1'],
+          ['id_topic', '5'],
+        ],
+      ],
+      [
+        '/api/2.0/forum/topic/push',
+        [
+          ['id_user', '1'],
+          ['id_topic', '5'],
+        ],
+      ],
+    ]);
+
+    // Create
+    await list.getByRole('button', { name: 'Nuevo tema' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const editor = visibleRoute(page, 'edit_topic');
+    await expect(editor.locator('ion-title')).toHaveText('Nuevo tema');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(editor.locator('.qv-editor-error')).toHaveText([
+      'Escribe el título',
+      'Escribe el texto del tema',
+    ]);
+    await editor.locator('textarea').nth(0).fill('Ensayo extraordinario');
+    await editor.locator('textarea').nth(1).fill('El sábado a las 10:00 en la capilla.');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    await acceptAlert(page, 'Tema publicado');
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forum_detail');
+    const created = list.locator('.qv-topic-card').filter({ hasText: 'Ensayo extraordinario' });
+    await expect(created).toHaveCount(1);
+
+    // Edit: the editor opens filled; the list shows the saved title.
+    await created.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem', { name: 'Editar' }).click();
+    await expect(editor.locator('ion-title')).toHaveText('Ensayo extraordinario');
+    await expect(editor.locator('textarea').nth(0)).toHaveValue('Ensayo extraordinario');
+    await editor.locator('textarea').nth(0).fill('Ensayo extraordinario del coro');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    await acceptAlert(page, 'Tema publicado');
+    const edited = list.locator('.qv-topic-card').filter({ hasText: 'Ensayo extraordinario del coro' });
+    await expect(edited).toHaveCount(1);
+    const update = (await server.requests()).find((r) => r.path.startsWith('/api/2.0/forum/topic/update/'));
+    expect(update?.fields.map(([k]) => k)).toEqual(['title', 'body', 'topic']);
+
+    // After an edit the create button opens an empty editor again.
+    await list.getByRole('button', { name: 'Nuevo tema' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(editor.locator('ion-title')).toHaveText('Nuevo tema');
+    await expect(editor.locator('textarea').nth(0)).toHaveValue('');
+    await editor.getByRole('button', { name: 'Atrás' }).click();
+
+    // Delete
+    await edited.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem', { name: 'Eliminar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(list.locator('.qv-topic-card').filter({ hasText: 'Ensayo extraordinario' })).toHaveCount(0);
+  });
 });

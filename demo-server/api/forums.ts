@@ -86,6 +86,15 @@ function commentText(c: DemoContext): string {
   return (field(c, 'comment') ?? '').trim();
 }
 
+/** The ids of the comments that are not removed (a removed comment's file is no document). */
+function liveCommentIds(c: DemoContext): Set<unknown> {
+  return new Set(
+    rows(c, 'comments')
+      .filter((k) => k.active === 1)
+      .map((k) => k.id),
+  );
+}
+
 /** The member's latest live comment in the topic. */
 function latestOwn(c: DemoContext, idTopic: number, member: number): Row | undefined {
   return rows(c, 'comments')
@@ -148,11 +157,7 @@ export const forums: ApiModule = (api) => {
   api.get('/2.0/user_archives/all/topic/:idTopic', (c) => {
     const id = Number(c.req.param('idTopic'));
     if (!topicFor(c, id, c.var.memberId!)) return reply(c, 404, undefined, { message: 'No such topic' });
-    const live = new Set(
-      rows(c, 'comments')
-        .filter((k) => k.active === 1)
-        .map((k) => k.id),
-    );
+    const live = liveCommentIds(c);
     const list = rows(c, 'documents')
       .filter((d) => d.id_topic === id && d.active === 1 && live.has(d.id_element))
       .sort((a, b) => byDate(b, a))
@@ -198,8 +203,13 @@ export const forums: ApiModule = (api) => {
     if (!UPLOAD_EXTENSIONS.includes(extensionOf(file.name)))
       return reply(c, 415, {}, { message: 'This type of file is not accepted' });
     const original = baseName(file.name);
+    const live = liveCommentIds(c);
     const taken = rows(c, 'documents').find(
-      (d) => d.id_topic === idTopic && d.active === 1 && (d.original ?? d.name) === original,
+      (d) =>
+        d.id_topic === idTopic &&
+        d.active === 1 &&
+        live.has(d.id_element) &&
+        (d.original ?? d.name) === original,
     );
     if (taken)
       return reply(c, 409, { name: taken.name }, { message: 'A file of this name is in the topic already' });

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visibleRoute } from './fixtures';
+
+const signedIn = {
+  token_user: 'demo-token-member-1',
+  id_user: 1,
+  user_name: 'María Fernanda',
+  email_user: 'hermana@quorvale.org',
+};
+
+type Message = { notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
+
+async function deliver(page: Page, how: 'deliverForeground' | 'deliverOpened', message: Message) {
+  await page.waitForFunction(() => !!window.qvLocalPush);
+  await page.evaluate(([how, message]) => window.qvLocalPush![how](message), [how, message] as const);
+}
+
+/** How far the comments of the topic view are scrolled, and how far they could be. */
+async function commentsScroll(page: Page) {
+  return visibleRoute(page, 'forum_view')
+    .locator('ion-content.qv-comments-list')
+    .evaluate(async (el: HTMLIonContentElement) => {
+      const s = await el.getScrollElement();
+      return { top: Math.round(s.scrollTop), max: s.scrollHeight - s.clientHeight };
+    });
+}
+
+test.describe('push messages', () => {
+  test('a message in the foreground shows the banner, which opens its section when touched', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    await deliver(page, 'deliverForeground', {
+      notification: { title: 'Nuevo tema', body: 'Retiro de otoño' },
+      data: { type: '5' },
+    });
+    const banner = page.locator('.qv-top-banner');
+    await expect(banner).toContainText('Nuevo tema');
+    await expect(banner).toContainText('Retiro de otoño');
+    // Nothing opens until the banner is touched.
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    await banner.click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forum');
+    await expect(banner).toHaveCount(0);
+
+    // One left alone goes away by itself and opens nothing.
+    await deliver(page, 'deliverForeground', {
+      notification: { title: 'Aviso', body: 'Un aviso nuevo' },
+      data: { type: '3' },
+    });
+    await expect(banner).toContainText('Aviso');
+    await expect(banner).toHaveCount(0, { timeout: 7000 });
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forum');
+  });
+
+  test('an opened message with a topic lands on its last comment, once', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    // A long conversation, so that its end is far below its start.
+    const db = await server.db();
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      id: 100 + i,
+      id_topic: 1,
+      comment: `Comentario número ${i + 1}`,
+      feature_archive: null,
+      id_creator: 3,
+      active: 1,
+      created_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
+      updated_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
+    }));
+    await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+
+    // The type names the communications, but the topic wins.
+    await deliver(page, 'deliverOpened', {
+      notification: { title: 'Nuevo comentario', body: 'Lectura recomendada' },
+      data: { type: '2', topic: '1' },
+    });
+    const view = visibleRoute(page, 'forum_view');
+    await expect(view.locator('ion-title')).toHaveText('Lectura recomendada para el verano');
+    await expect(view.locator('ion-segment-button').filter({ hasText: 'Comentarios' })).toHaveClass(
+      /segment-button-checked/,
+    );
+    await expect(view.locator('[data-comment-id="129"]')).toBeInViewport();
+    const landed = await commentsScroll(page);
+    expect(landed.max).toBeGreaterThan(500);
+    expect(landed.top).toBe(landed.max);
+
+    // Back at the top, the list stays there through redraws (typing, changing tabs).
+    await view
+      .locator('ion-content.qv-comments-list')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await view.locator('.qv-composer textarea').fill('Gracias');
+    await view.locator('ion-segment-button').filter({ hasText: 'Publicación' }).click();
+    await view.locator('ion-segment-button').filter({ hasText: 'Comentarios' }).click();
+    await page.waitForTimeout(3500);
+    expect((await commentsScroll(page)).top).toBe(0);
+    expect((await server.requests()).filter((r) => r.path === '/api/2.0/forum/topic/1/1')).toHaveLength(1);
+  });
+
+  test('an opened message whose topic is gone leaves the screen as it was', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    await deliver(page, 'deliverOpened', {
+      notification: { title: 'Nuevo comentario', body: '…' },
+      data: { type: '5', topic: '999' },
+    });
+    await expect
+      .poll(
+        async () => (await server.requests()).filter((r) => r.path === '/api/2.0/forum/topic/999/1').length,
+      )
+      .toBe(1);
+    await page.waitForTimeout(300);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+  });
+});
