@@ -129,28 +129,33 @@ describe('the root view listener', () => {
   it('opens the section of an opened message on top of the current screen', async () => {
     const { pushNamed, push } = await start();
     push.deliverOpened({ notification: { title: 'Aviso', body: 'Nuevo aviso' }, data: { type: '3' } });
-    await settle();
-    expect(pushNamed.mock.calls).toEqual([['notification_list']]);
+    await vi.waitFor(() => expect(pushNamed.mock.calls).toEqual([['notification_list']]));
   });
 
   it('shows a foreground message as a banner that navigates only when touched', async () => {
     const { pushNamed, push } = await start();
     push.deliverForeground({ notification: { title: 'Foro', body: 'Nuevo tema' }, data: { type: '5' } });
-    await settle();
-    const banner = document.querySelector<HTMLElement>('.qv-top-banner');
-    expect(banner?.textContent).toBe('ForoNuevo tema');
+    // The banner's module loads on the first message that needs it.
+    const banner = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('.qv-top-banner');
+      if (!shown) throw new Error('no banner yet');
+      return shown;
+    });
+    expect(banner.textContent).toBe('ForoNuevo tema');
     expect(pushNamed).not.toHaveBeenCalled();
-    banner!.click();
-    await settle();
-    expect(pushNamed.mock.calls).toEqual([['forum']]);
+    banner.click();
+    await vi.waitFor(() => expect(pushNamed.mock.calls).toEqual([['forum']]));
   });
 
   it('shows nothing for a data-only message', async () => {
     const { pushNamed, push } = await start();
     push.deliverForeground({ data: { type: '5' } });
     push.deliverOpened({ data: { type: '5' } });
+    // A message with a notification part after them is the only one that acts.
+    push.deliverOpened({ notification: { title: 'Aviso', body: 'Nuevo aviso' }, data: { type: '3' } });
+    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalled());
     await settle();
+    expect(pushNamed.mock.calls).toEqual([['notification_list']]);
     expect(document.querySelector('.qv-top-banner')).toBeNull();
-    expect(pushNamed).not.toHaveBeenCalled();
   });
 });
