@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
@@ -9,7 +9,7 @@ import './ProfilePhotoPage.css';
 
 /** Two touches closer in time than this, and in place, are a double touch. */
 const DOUBLE_TOUCH_MS = 300;
-const TOUCH_SLOP_PX = 12;
+const TOUCH_SLOP_PX = 40;
 
 /** The address an <img> shows the source from; null while there is none (or none can be made). */
 function useSourceUrl(source: PictureSource): string | null {
@@ -65,7 +65,6 @@ function ZoomView({ url, name }: { url: string | null; name: string }) {
   const [picture, setPicture] = useState<Size | 'failed' | null>(null);
   const step = useRef(0);
   const lastTouch = useRef<{ at: number; x: number; y: number } | null>(null);
-  const down = useRef<{ x: number; y: number } | null>(null);
 
   useLayoutEffect(() => {
     const el = view.current;
@@ -96,16 +95,17 @@ function ZoomView({ url, name }: { url: string | null; name: string }) {
   const ready = viewSize && viewSize.width > 0 && picture && picture !== 'failed';
   const scales = ready ? zoomScales(picture, viewSize) : null;
 
-  const onPointerDown = (e: PointerEvent) => {
-    down.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const start = down.current;
-    down.current = null;
-    if (!scales || !start || Math.hypot(e.clientX - start.x, e.clientY - start.y) > TOUCH_SLOP_PX) return;
+  // A touch that ends as a click (the toolkit swallows the click after a pan):
+  // two of them close together in time and place step the zoom.
+  const onClick = (e: MouseEvent) => {
+    if (!scales) return;
     const now = performance.now();
     const last = lastTouch.current;
-    if (last && now - last.at < DOUBLE_TOUCH_MS && Math.hypot(e.clientX - last.x, e.clientY - last.y) < 40) {
+    if (
+      last &&
+      now - last.at < DOUBLE_TOUCH_MS &&
+      Math.hypot(e.clientX - last.x, e.clientY - last.y) < TOUCH_SLOP_PX
+    ) {
       lastTouch.current = null;
       step.current = nextZoomStep(step.current);
       void zoom.current?.centerView(scaleOfStep(scales, step.current), 200);
@@ -115,13 +115,7 @@ function ZoomView({ url, name }: { url: string | null; name: string }) {
   };
 
   return (
-    <div
-      ref={view}
-      className="qv-photo-view"
-      data-testid="photo-view"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-    >
+    <div ref={view} className="qv-photo-view" data-testid="photo-view" onClick={onClick}>
       {picture === 'failed' && <Failed name={name} />}
       {ready && scales && url && (
         <TransformWrapper
