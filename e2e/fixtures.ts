@@ -50,6 +50,8 @@ export const test = base.extend<Fixtures>({
     await use(async (values) => {
       await page.addInitScript(
         ({ values, secret }) => {
+          // Only the app's own page: frames (a web page's) have storage of their own, or none.
+          if (window !== window.top) return;
           if (sessionStorage.getItem('qv.seeded')) return;
           sessionStorage.setItem('qv.seeded', '1');
           for (const [k, v] of Object.entries(values)) {
