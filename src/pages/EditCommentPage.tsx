@@ -80,7 +80,7 @@ export default function EditCommentPage() {
           <IonTitle className="qv-forum-heading">{t('comment_edit')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <form
           className="qv-editor"
           noValidate

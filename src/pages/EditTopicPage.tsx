@@ -89,7 +89,7 @@ export default function EditTopicPage() {
           <IonTitle className="qv-forum-heading">{topic ? topic.title : t('new_topic')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <form
           className="qv-editor"
           noValidate
