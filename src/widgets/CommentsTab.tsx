@@ -22,7 +22,7 @@ import { attachmentUrl } from './forumFiles';
 import { countText } from './forumPush';
 import { LinkedText } from './LinkedText';
 import { NetImage } from './NetImage';
-import { showPopupMenu, type MenuPoint } from './PopupMenu';
+import { cornerOf, showPopupMenu, type MenuPoint } from './PopupMenu';
 import { GREY } from './TopicCard';
 import './Forum.css';
 
@@ -54,9 +54,10 @@ export const CommentCard = memo(function CommentCard({
     if (creator?.id !== null && creator?.id !== undefined)
       void nav.pushNamed(RouteNames.profilePage, creator.id);
   };
-  const menu = (e: MouseEvent) => {
+  const menu = (e: MouseEvent<HTMLButtonElement>) => {
     e.stopPropagation();
-    onMenu(comment, { x: e.clientX, y: e.clientY });
+    // A press from the keyboard has no position: the menu opens at the button.
+    onMenu(comment, e.detail === 0 ? cornerOf(e.currentTarget) : { x: e.clientX, y: e.clientY });
   };
 
   return (
