@@ -61,6 +61,16 @@ async function confirmDate(page: Page) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The phone's back key, as the toolkit hands it round: the highest registered handler runs. */
+async function pressBackKey(page: Page) {
+  await page.evaluate(() => {
+    const handlers: Array<[number, () => void]> = [];
+    const register = (priority: number, handler: () => void) => void handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  });
+}
+
 const asked = async (server: DemoServer, part: string) =>
   (await server.requests()).filter((r) => r.path.includes(part));
 
@@ -125,6 +135,14 @@ test.describe('profile editor', () => {
   }) => {
     await openApp(signedIn);
     const editor = await openEditor(page);
+    // The back key closes an open sheet, and only the sheet.
+    await choice(editor, 'País').click();
+    await expect(page.locator('ion-modal.qv-sheet')).toBeVisible();
+    await pressBackKey(page);
+    await expect(page.locator('ion-modal.qv-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(choice(editor, 'País')).toHaveText('Perú');
+
     await choice(editor, 'Territorio').click();
     await pickRow(page, 'Cono Sur');
     await expect(choice(editor, 'Comunidad')).toHaveText('Comunidad');
