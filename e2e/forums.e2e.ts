@@ -101,7 +101,7 @@ test.describe('forums', () => {
     await composer(page).fill('  Os dejo la foto del retiro  ');
     await attach(page, 'Imágenes', { name: 'retiro.png', mimeType: 'image/png', buffer: picture });
     await nameAttachment(page, 'Image', 'Retiro');
-    await expect(view.getByTestId('pending-attachment')).toContainText('Retiro.jpg');
+    await expect(view.getByTestId('pending-attachment')).toContainText('Retiro.png');
     await sendButton(page).click();
     await acceptAlert(page, 'Comentario publicado');
 
@@ -177,11 +177,7 @@ test.describe('forums', () => {
     await expect(sendButton(page)).toBeEnabled();
   });
 
-  test('a comment refused as a duplicate keeps its text and its attachment', async ({
-    page,
-    openApp,
-    server,
-  }) => {
+  test('a comment refused as a duplicate keeps its text and its attachment', async ({ page, openApp }) => {
     await openApp(signedIn);
     const view = await openComments(page, 1, 1);
     const pdf = { name: 'acta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 acta') };

@@ -1,7 +1,6 @@
-// Test doubles of the document and picture pickers.
+// Test double of the document picker (the picture library's is in deviceFakes).
 import { documentPicker, type DocumentPicker } from '../platform/documentPicker';
 import type { LocalFile, NamedBlob } from '../platform/localFile';
-import { picturePicker, type PicturePicker } from '../platform/picturePicker';
 
 /** A local file of `size` bytes (its bytes are only made when read). */
 export function localFile(name: string, size = 1000, path = '/tmp/' + name): LocalFile {
@@ -24,34 +23,9 @@ export class FakeDocumentPicker implements DocumentPicker {
   }
 }
 
-/** Answers as told; a downsampled copy is named "small-" + the picture's name. */
-export class FakePicturePicker implements PicturePicker {
-  permission = true;
-  next: LocalFile | null = null;
-  downsampleError: Error | null = null;
-  downsampled: Array<[LocalFile, number]> = [];
-  deleted: LocalFile[] = [];
-  async requestPermission() {
-    return this.permission;
-  }
-  async pickPicture() {
-    return this.next;
-  }
-  async downsample(picture: LocalFile, max: number) {
-    this.downsampled.push([picture, max]);
-    if (this.downsampleError) throw this.downsampleError;
-    return localFile('small-' + picture.name, 500);
-  }
-  async deleteFile(file: LocalFile) {
-    this.deleted.push(file);
-  }
-}
-
-/** Puts fresh picker doubles in place (the shared set-up drops them after each test). */
-export function installPickerFakes() {
+/** Puts a fresh document picker double in place (the shared set-up drops it after each test). */
+export function installDocumentPicker(): FakeDocumentPicker {
   const documents = new FakeDocumentPicker();
-  const pictures = new FakePicturePicker();
   documentPicker.use(documents);
-  picturePicker.use(pictures);
-  return { documents, pictures };
+  return documents;
 }

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Topic } from '../models/forum';
 import { acceptAlert, keyTable, press, shownAlert, typeInto } from '../test/forms';
-import { installPickerFakes, localFile } from '../test/pickerFakes';
+import { installDocumentPicker, localFile } from '../test/pickerFakes';
+import { fakes } from '../test/platformFakes';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
 import type { Sent } from '../test/fetchRecorder';
 
@@ -23,7 +24,7 @@ const strings = keyTable(
 async function openComposer(
   answer: (s: Sent) => { body: unknown } = () => ({ body: { code: 200, data: [] } }),
 ) {
-  const pickers = installPickerFakes();
+  const pickers = { documents: installDocumentPicker(), pictures: fakes().pictures };
   const topic = new Topic();
   topic.id = 4;
   topic.scrollToComments = true;
@@ -51,36 +52,29 @@ async function openComposer(
 }
 
 describe('the comment composer', () => {
-  it('attaches a picture as a copy of at most 1024 pixels, deleting the copy it replaces', async () => {
+  it('attaches a picture as a copy of at most 1024 pixels, discarding the copy it replaces', async () => {
     const { pickers, choose, pending } = await openComposer();
-    pickers.pictures.next = localFile('IMG_1.png', 4_000_000);
+    const first = pickers.pictures.willPick('IMG_1.png');
     await choose('forum_images');
     await acceptAlert();
-    expect(pickers.pictures.downsampled.map(([f, max]) => [f.name, max])).toEqual([['IMG_1.png', 1024]]);
+    expect(pickers.pictures.asked).toEqual([1024]);
     // The name dialog starts from "Image"; the row adds the copy's extension.
     expect(pending()).toBe('Image.png');
 
-    pickers.pictures.next = localFile('IMG_2.jpg');
+    pickers.pictures.willPick('IMG_2.jpeg', 'image/jpeg');
     await choose('forum_images');
     await acceptAlert();
-    expect(pickers.pictures.deleted.map((f) => f.name)).toEqual(['small-IMG_1.png']);
-    expect(pending()).toBe('Image.jpg');
+    expect(pickers.pictures.discarded).toEqual([first]);
+    expect(pending()).toBe('Image.jpeg');
   });
 
   it.each([
-    [
-      'a refused permission',
-      (p: ReturnType<typeof installPickerFakes>) => void (p.pictures.permission = false),
-    ],
-    ['a cancelled gallery', () => {}],
-    [
-      'a failing copy',
-      (p: ReturnType<typeof installPickerFakes>) => void (p.pictures.downsampleError = new Error('broken')),
-    ],
-  ])('changes nothing after %s', async (_, arrange) => {
+    ['a refused permission', true, false],
+    ['a closed gallery', false, true],
+  ])('changes nothing after %s', async (_, queued, granted) => {
     const { pickers, choose, pending } = await openComposer();
-    if (arrange.length) pickers.pictures.next = localFile('IMG_1.png');
-    arrange(pickers);
+    if (queued) pickers.pictures.willPick('IMG_1.png');
+    pickers.pictures.granted = granted;
     await choose('forum_images');
     await flush();
     expect(pending()).toBeNull();

@@ -7,7 +7,7 @@ import type { ForumProvider } from '../providers/ForumProvider';
 import { documentPicker } from '../platform/documentPicker';
 import type { LocalFile } from '../platform/localFile';
 import { useNavigator, type NavigatorState } from '../platform/navigator';
-import { picturePicker } from '../platform/picturePicker';
+import { pictureLibrary, type PickedPicture } from '../platform/camera';
 import { tr, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -101,6 +101,8 @@ export function CommentComposer({
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const pendingNow = useRef<LocalFile | null>(null);
+  // The downsampled copies behind picture attachments, to discard when replaced.
+  const pictureCopies = useRef(new WeakMap<LocalFile, PickedPicture>());
   const mounted = useRef(true);
   const attachButton = useRef<HTMLButtonElement>(null);
 
@@ -138,20 +140,32 @@ export function CommentComposer({
   };
 
   const pickPicture = async () => {
-    const pictures = picturePicker();
-    let copy: LocalFile;
+    const pictures = pictureLibrary();
+    let picked: PickedPicture | null;
     try {
       if (!(await pictures.requestPermission())) return;
-      const picked = await pictures.pickPicture();
-      if (!picked) return;
-      copy = await pictures.downsample(picked, PICTURE_MAX_SIZE);
+      picked = await pictures.pickPicture(PICTURE_MAX_SIZE);
     } catch (e) {
       console.warn('The picture could not be attached', e);
       return;
     }
-    if (!mounted.current) return;
-    const earlier = pendingNow.current;
-    if (earlier) void pictures.deleteFile(earlier).catch(() => {});
+    if (!picked) return;
+    if (!mounted.current) {
+      pictures.discard(picked);
+      return;
+    }
+    // The copy it replaces is the composer's own: it goes.
+    const earlier = pendingNow.current && pictureCopies.current.get(pendingNow.current);
+    if (earlier) pictures.discard(earlier);
+    const { file, url } = picked;
+    const copy: LocalFile = {
+      name: file.name,
+      path: file.name,
+      size: file.size,
+      url,
+      read: async () => file,
+    };
+    pictureCopies.current.set(copy, picked);
     attachFile(copy);
     await nameIt(copy, tr('image_title'), 'Image');
   };

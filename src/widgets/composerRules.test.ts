@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { fitWithin } from '../platform/picturePicker';
 import {
   attachmentLabel,
   attachmentTitle,
@@ -42,23 +41,11 @@ describe('the composer file rules', () => {
   it.each([
     ['/cache/Image.JPG', 'picture'],
     ['captura.png', 'picture'],
+    ['retiro.jpeg', 'picture'],
     ['carta.doc', 'doc'],
     ['acta.PDF', 'pdf'],
     ['notas.txt', 'file'],
   ])('the preview of %s is a %s', (path, kind) => {
     expect(previewKind(path)).toBe(kind);
-  });
-
-  it.each([
-    [4000, 3000, 1024, 768],
-    [3000, 4000, 768, 1024],
-    [2048, 2048, 1024, 1024],
-    [1025, 10, 1024, 10],
-    [1024, 1024, 1024, 1024],
-    // A small picture is never enlarged.
-    [640, 480, 640, 480],
-    [5000, 2, 1024, 1],
-  ])('a picture of %ix%i is sent at %ix%i', (w, h, width, height) => {
-    expect(fitWithin(w, h, 1024)).toEqual({ width, height });
   });
 });

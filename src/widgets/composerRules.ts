@@ -51,7 +51,7 @@ export function attachmentLabel(title: string, name: string): string {
 /** How the pending attachment's preview is drawn, by its path. */
 export function previewKind(path: string): 'picture' | 'doc' | 'pdf' | 'file' {
   const p = path.toLowerCase();
-  if (p.includes('.jpg') || p.includes('.png')) return 'picture';
+  if (p.includes('.jpg') || p.includes('.jpeg') || p.includes('.png')) return 'picture';
   if (p.includes('.doc')) return 'doc';
   if (p.includes('.pdf')) return 'pdf';
   return 'file';
