@@ -49,11 +49,11 @@ describe('forgotten password', () => {
   });
 
   it.each([
-    ['an unknown address', 'wrong_email_title', () => ({ body: { code: 404 } })],
-    ['a server error', 'wrong_email_title', () => ({ body: { code: 500 } })],
-    ['the code as text', 'wrong_email_title', () => ({ body: { code: '200' } })],
-    ['no reply', 'no_internet_title', () => 'offline' as const],
-    ['a body that is not JSON', 'no_internet_title', () => ({ body: 'oops' })],
+    ['an unknown address', 'wrong_email_title', (): Answer => ({ body: { code: 404 } })],
+    ['a server error', 'wrong_email_title', (): Answer => ({ body: { code: 500 } })],
+    ['the code as text', 'wrong_email_title', (): Answer => ({ body: { code: '200' } })],
+    ['no reply', 'no_internet_title', (): Answer => 'offline'],
+    ['a body that is not JSON', 'no_internet_title', (): Answer => ({ body: 'oops' })],
   ] as const)('tells %s with %s and keeps the address', async (_, title, answer) => {
     const { nav } = await mount(answer);
     await typeInto(inputs()[0], 'ana@b.org');

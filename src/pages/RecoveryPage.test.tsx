@@ -57,12 +57,12 @@ describe('recovery code', () => {
   });
 
   it.each([
-    ['a wrong code', 'psw_wrong_code_title', () => ({ body: { code: 409 } })],
-    ['an expired code', 'psw_exp_code_title', () => ({ body: { code: 403 } })],
-    ['an unknown address', 'wrong_email_title', () => ({ body: { code: 404 } })],
-    ['no reply', 'no_internet_title', () => 'offline' as const],
-    ['a server error', null, () => ({ body: { code: 500 } })],
-    ['the code as text', null, () => ({ body: { code: '200' } })],
+    ['a wrong code', 'psw_wrong_code_title', (): Answer => ({ body: { code: 409 } })],
+    ['an expired code', 'psw_exp_code_title', (): Answer => ({ body: { code: 403 } })],
+    ['an unknown address', 'wrong_email_title', (): Answer => ({ body: { code: 404 } })],
+    ['no reply', 'no_internet_title', (): Answer => 'offline'],
+    ['a server error', null, (): Answer => ({ body: { code: 500 } })],
+    ['the code as text', null, (): Answer => ({ body: { code: '200' } })],
   ] as const)('after %s shows %s and keeps the code', async (_, title, answer) => {
     const { nav, prefs } = await mount(answer);
     await typeInto(inputs()[0], '123456');

@@ -88,11 +88,11 @@ describe('access request', () => {
   });
 
   it.each([
-    ['a full member', 'user_exist_title', () => ({ body: { code: 409, error: { status: 3 } } })],
-    ['no reply', 'no_internet_title', () => 'offline' as const],
-    ['a body that is not JSON', 'no_internet_title', () => ({ body: '<html>' })],
-    ['a success without the newcomer', 'no_internet_title', () => ({ body: { code: 200 } })],
-    ['a server error', null, () => ({ body: { code: 500 } })],
+    ['a full member', 'user_exist_title', (): Answer => ({ body: { code: 409, error: { status: 3 } } })],
+    ['no reply', 'no_internet_title', (): Answer => 'offline'],
+    ['a body that is not JSON', 'no_internet_title', (): Answer => ({ body: '<html>' })],
+    ['a success without the newcomer', 'no_internet_title', (): Answer => ({ body: { code: 200 } })],
+    ['a server error', null, (): Answer => ({ body: { code: 500 } })],
   ] as const)('after %s shows %s, stores nothing and keeps the form', async (_, title, answer) => {
     const { nav, prefs } = await mount(answer);
     await fill('Ana Ruiz', 'ana@b.org', '555');

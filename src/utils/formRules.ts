@@ -78,7 +78,7 @@ export type FormErrors<F extends string> = Record<F, string | null>;
 /** Checks every field of a form at once: each field's message, and whether all passed. */
 export function checkForm<F extends string>(
   rules: Record<F, FieldRule>,
-  values: Record<F, string>,
+  values: Record<NoInfer<F>, string>,
 ): { errors: FormErrors<F>; valid: boolean } {
   const errors = {} as FormErrors<F>;
   let valid = true;
