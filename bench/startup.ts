@@ -79,29 +79,46 @@ async function jsBytesBefore(page: Page, ms: number, distDir: string): Promise<n
   return total;
 }
 
-/** One cold load of `url` until `selector` shows, then until the page is quiet (for the final LCP). */
+/** One cold load of `url` until `selector` shows and, with `lcp`, until the largest paint has settled. */
 async function coldLoad(
   ctx: StartupBenchContext,
   url: string,
   selector: string,
   distDir: string,
-  prepare?: (page: Page) => Promise<void>,
+  options: { lcp: boolean; prepare?: (page: Page) => Promise<void> },
 ): Promise<Sample> {
   const page = await throttledPage(ctx.browser);
-  try {
-    await prepare?.(page);
-    await page.addInitScript(PROBE(selector));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __qvFirst: number }).__qvFirst > 0, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    await page.waitForLoadState('networkidle');
-    const { lcp, firstScreen } = await page.evaluate(() => {
+  const read = () =>
+    page.evaluate(() => {
       const w = window as unknown as { __qvLcp: number; __qvFirst: number };
       return { lcp: w.__qvLcp, firstScreen: w.__qvFirst };
     });
-    return { lcp, firstScreen, jsBytes: await jsBytesBefore(page, firstScreen, distDir) };
+  try {
+    await options.prepare?.(page);
+    await page.addInitScript(PROBE(selector));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (lcp) => {
+        const w = window as unknown as { __qvLcp: number; __qvFirst: number };
+        return w.__qvFirst > 0 && (!lcp || w.__qvLcp > 0);
+      },
+      options.lcp,
+      { timeout: 60_000, polling: 100 },
+    );
+    // A later, larger paint replaces the candidate: wait until none has come for half a second.
+    let seen = await read();
+    for (let i = 0; options.lcp && i < 20; i++) {
+      await page.waitForTimeout(500);
+      const now = await read();
+      if (now.lcp === seen.lcp) break;
+      seen = now;
+    }
+    const { lcp, firstScreen } = seen;
+    return {
+      lcp: options.lcp ? lcp : NaN,
+      firstScreen,
+      jsBytes: await jsBytesBefore(page, firstScreen, distDir),
+    };
   } finally {
     await page.context().close();
   }
@@ -117,9 +134,9 @@ async function buildBare(outDir: string): Promise<void> {
   });
 }
 
-const ms = (n: number) => `${n.toFixed(0)} ms`;
+const ms = (n: number) => (Number.isNaN(n) ? '—' : `${n.toFixed(0)} ms`);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-const times = (n: number) => `${n.toFixed(2)}x`;
+const times = (n: number) => (Number.isNaN(n) ? '' : `${n.toFixed(2)}x`);
 
 /** Login start, signed-in start and the bare page, side by side, medians of `runs` cold loads each. */
 export async function startupBenchmarks(ctx: StartupBenchContext): Promise<void> {
@@ -134,12 +151,16 @@ export async function startupBenchmarks(ctx: StartupBenchContext): Promise<void>
   try {
     for (let i = 0; i < ctx.runs; i++) {
       // Interleaved, so that a slow spell of the machine falls on all three alike.
-      rows.bare.push(await coldLoad(ctx, `${bare.origin}/`, '#first-screen', ctx.bareDir));
-      rows.login.push(await coldLoad(ctx, `${ctx.appOrigin}/`, '.qv-route ion-content', ctx.appDir));
+      rows.bare.push(await coldLoad(ctx, `${bare.origin}/`, '#first-screen', ctx.bareDir, { lcp: true }));
+      rows.login.push(
+        await coldLoad(ctx, `${ctx.appOrigin}/`, '.qv-route ion-content', ctx.appDir, { lcp: true }),
+      );
+      // The feed's largest paint is whichever news picture comes last: its first card is the figure.
       rows.news.push(
-        await coldLoad(ctx, `${ctx.appOrigin}/`, '.qv-news-card', ctx.appDir, (page) =>
-          signIn(page, ctx.appOrigin, `bench-start-${i}`),
-        ),
+        await coldLoad(ctx, `${ctx.appOrigin}/`, '.qv-news-card', ctx.appDir, {
+          lcp: false,
+          prepare: (page) => signIn(page, ctx.appOrigin, `bench-start-${i}`),
+        }),
       );
     }
   } finally {

@@ -57,7 +57,15 @@ test.describe('login', () => {
     expect(await stored(page, 'email_user')).toBe('""');
 
     const topics = await page.evaluate(() => [...((window as PushWindow).qvLocalPush?.topics ?? [])]);
-    expect(topics.sort()).toEqual(['anniversary', 'birthdate', 'demise', 'docs', 'general', 'news']);
+    // The feed's first show loads the forum list, which adds the forums' own topics in its own time.
+    expect(topics.filter((t) => !t.startsWith('forum_')).sort()).toEqual([
+      'anniversary',
+      'birthdate',
+      'demise',
+      'docs',
+      'general',
+      'news',
+    ]);
   });
 
   for (const [what, email, password, title] of [

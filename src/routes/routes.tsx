@@ -2,11 +2,16 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteBuilder } from '../platform/navigator';
 import { RouteNames as R, type RouteName } from './names';
 
-// Each screen is its own chunk, so that the first screen loads only itself.
+// The screens that the app starts on are part of the first chunk: the first screen is
+// drawn with the root view, without a loading indicator or a second wait for its code.
+import LoginPage from '../pages/LoginPage';
+import NewsPage from '../pages/NewsPage';
+import WaitingPage from '../pages/WaitingPage';
+
+// Every other screen is its own chunk, loaded when it is first opened.
 const page = (load: () => Promise<{ default: ComponentType }>): LazyExoticComponent<ComponentType> =>
   lazy(load);
 
-const LoginPage = page(() => import('../pages/LoginPage'));
 const AnthemPage = page(() => import('../pages/AnthemPage'));
 const AnthemDetailPage = page(() => import('../pages/AnthemDetailPage'));
 const CompletesPrayer = page(() => import('../pages/CompletesPrayer'));
@@ -21,7 +26,6 @@ const ForumDetailPage = page(() => import('../pages/ForumDetailPage'));
 const ForumViewPage = page(() => import('../pages/ForumViewPage'));
 const IntentionsListPage = page(() => import('../pages/IntentionsListPage'));
 const ManualsWebViewPage = page(() => import('../pages/ManualsWebViewPage'));
-const NewsPage = page(() => import('../pages/NewsPage'));
 const NewsMPage = page(() => import('../pages/NewsMPage'));
 const NotificationConfigPage = page(() => import('../pages/NotificationConfigPage'));
 const NotificationListPage = page(() => import('../pages/NotificationListPage'));
@@ -34,7 +38,6 @@ const SearchPage = page(() => import('../pages/SearchPage'));
 const SignInPage = page(() => import('../pages/SignInPage'));
 const RecoveryPage = page(() => import('../pages/RecoveryPage'));
 const RegisterPage = page(() => import('../pages/RegisterPage'));
-const WaitingPage = page(() => import('../pages/WaitingPage'));
 const WebViewNewsPage = page(() => import('../pages/WebViewNewsPage'));
 const WebViewPage = page(() => import('../pages/WebViewPage'));
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
@@ -96,5 +97,47 @@ describe('LocaleTables', () => {
     expect(await tables.forDevice('es-US')).toBe(first);
     expect(await tables.forDevice('en-US')).toBe(en);
     expect(read).toEqual(['lang/es.json', 'lang/en.json']);
+  });
+});
+
+describe('the string table asked for by the page while the code loads', () => {
+  // The page's own script (index.html), run against a device language and a fetch of its own.
+  const pageScript = /<script>([\s\S]*?)<\/script>/
+    .exec(readFileSync(join(import.meta.dirname, '..', '..', 'index.html'), 'utf8'))![1]
+    .replaceAll('%BASE_URL%', '/');
+  const runPage = (language: string) => {
+    const asked: string[] = [];
+    const window: { qvEarlyAssets?: Record<string, Promise<string | null> | undefined> } = {};
+    const fetch = (url: string) => {
+      asked.push(url);
+      return Promise.resolve({ ok: true, text: () => Promise.resolve(`{"from":"page"}`) });
+    };
+    new Function('window', 'navigator', 'fetch', pageScript)(window, { language }, fetch);
+    return { asked, window };
+  };
+
+  it.each(['es-US', 'en-US', 'en-GB', 'de-DE', 'de-AT', 'pt_PT', 'pt-BR', 'fr-FR', 'it-IT', ''])(
+    'asks for the table that start-up loads for %j',
+    (language) => {
+      expect(runPage(language).asked).toEqual([`/lang/${chooseLocale(language).languageCode}.json`]);
+    },
+  );
+
+  it('is taken up once by the loader; a failed or missing early request goes to the server', async () => {
+    const server = vi.fn((url: string) =>
+      Promise.resolve(new Response(JSON.stringify({ from: url }), { status: 200 })),
+    );
+    vi.stubGlobal('fetch', server);
+    const { window } = runPage('en-US');
+    window.qvEarlyAssets!['lang/de.json'] = Promise.resolve(null);
+    vi.stubGlobal('window', window);
+    const en = { languageCode: 'en', countryCode: 'US' };
+    const de = { languageCode: 'de', countryCode: 'DE' };
+
+    expect((await AppLocalizations.loadFor(en)).translate('from')).toBe('page');
+    expect(server).not.toHaveBeenCalled();
+    expect((await AppLocalizations.loadFor(en)).translate('from')).toBe('/lang/en.json');
+    expect((await AppLocalizations.loadFor(de)).translate('from')).toBe('/lang/de.json');
+    expect(server.mock.calls.map((c) => c[0])).toEqual(['/lang/en.json', '/lang/de.json']);
   });
 });

@@ -58,7 +58,27 @@ export function isSupportedLocale(locale: AppLocale): boolean {
 
 export type AssetReader = (path: string) => Promise<string>;
 
+declare global {
+  interface Window {
+    /**
+     * String tables that the page asked for while the code was loading (see
+     * index.html), by path; null where that request failed.
+     */
+    qvEarlyAssets?: Record<string, Promise<string | null> | undefined>;
+  }
+}
+
+/** The page's early request for `path`, taken once: a later read asks the server again. */
+function takeEarlyAsset(path: string): Promise<string | null> | undefined {
+  const early = typeof window === 'undefined' ? undefined : window.qvEarlyAssets;
+  const asked = early?.[path];
+  if (early) delete early[path];
+  return asked;
+}
+
 const fetchAsset: AssetReader = async (path) => {
+  const early = await takeEarlyAsset(path);
+  if (early != null) return early;
   const res = await fetch(import.meta.env.BASE_URL + path);
   if (!res.ok) throw new Error(`Asset ${path}: HTTP ${res.status}`);
   return res.text();

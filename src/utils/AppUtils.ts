@@ -12,6 +12,12 @@ export const warmedBackgrounds = [
 
 let instance: AppUtils | null = null;
 
+/** Runs `task` after the next frame has been painted (at once where nothing paints). */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') return task();
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Keeps the screens' background pictures warm so that they show without a visible load. */
 export class AppUtils {
   private readonly warmed = new Map<string, HTMLImageElement>();
@@ -22,15 +28,21 @@ export class AppUtils {
     instance = this;
   }
 
-  /** Starts loading the backgrounds not loaded yet; does not wait for them. */
+  /**
+   * Starts loading the backgrounds not loaded yet; does not wait for them. The
+   * requests go out once the screen being drawn has painted, so that they do
+   * not hold up the pictures of the first screen.
+   */
   initImages(): void {
     if (typeof Image === 'undefined') return;
-    for (const path of warmedBackgrounds) {
-      if (this.warmed.has(path)) continue;
-      const img = new Image();
-      img.decoding = 'async';
-      img.src = import.meta.env.BASE_URL + path;
-      this.warmed.set(path, img);
-    }
+    afterNextPaint(() => {
+      for (const path of warmedBackgrounds) {
+        if (this.warmed.has(path)) continue;
+        const img = new Image();
+        img.decoding = 'async';
+        img.src = import.meta.env.BASE_URL + path;
+        this.warmed.set(path, img);
+      }
+    });
   }
 }
