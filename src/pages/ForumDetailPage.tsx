@@ -23,8 +23,10 @@ import { useStream } from '../utils/useStream';
 import { BackButton } from '../widgets/BackButton';
 import { PushBell } from '../widgets/ForumTile';
 import { turnOnForumNotification } from '../widgets/forumPush';
+import { LoadFailed } from '../widgets/ListMessage';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { TopicCard } from '../widgets/TopicCard';
+import { useListLoad } from '../widgets/useListLoad';
 import '../widgets/Forum.css';
 
 /** The topics of one forum, with the forum's push switch and the member's own topics' menu. */
@@ -34,10 +36,10 @@ export default function ForumDetailPage() {
   const arg = useRouteArg(RouteNames.forumDetail);
   const [forum] = useState(() => arg ?? new Forum());
   const [provider] = useState(() => new ForumProvider());
-  const topics = useStream(provider.topicStream);
+  const topics = useListLoad(provider.topicStream, () => provider.getAllTopic(forum.id));
   useStream(provider.forumNotificationStream);
 
-  const reload = () => provider.getAllTopic(forum.id);
+  const reload = topics.run;
 
   useOnShow(({ first }) => {
     if (first) void reload();
@@ -107,13 +109,15 @@ export default function ForumDetailPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {topics === undefined ? (
+        {topics.failed ? (
+          <LoadFailed onRetry={() => void reload()} />
+        ) : topics.waiting || topics.list === undefined ? (
           <div className="qv-forum-wait">
             <IonSpinner name="crescent" color="primary" />
           </div>
         ) : (
-          <div className="qv-topic-list" data-count={topics.length}>
-            {topics.map((topic, i) => (
+          <div className="qv-topic-list" data-count={topics.list.length}>
+            {topics.list.map((topic, i) => (
               <TopicCard
                 key={topic.id ?? 'i' + i}
                 topic={topic}

@@ -20,9 +20,10 @@ import { useNavigator, useOnShow } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
 import { ForumTile } from '../widgets/ForumTile';
+import { LoadFailed } from '../widgets/ListMessage';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
+import { useListLoad } from '../widgets/useListLoad';
 import '../widgets/Forum.css';
 
 /** The member's forums, each with its push switch, leading to the forum's topics. */
@@ -32,17 +33,17 @@ export default function ForumPage() {
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
   const [provider] = useState(() => new ForumProvider());
-  const forums = useStream(provider.forumStream);
+  const forums = useListLoad(provider.forumStream, () => provider.getAllForums());
   const id = 'forum' + useId().replace(/:/g, '');
 
   // Loaded on the first show and again on every return (from a forum's topics,
   // whose push switches and topics may have changed the forums' state).
   useOnShow(() => {
-    void provider.getAllForums();
+    void forums.run();
   });
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await provider.getAllForums();
+    await forums.run();
     event.detail.complete();
   };
 
@@ -70,13 +71,15 @@ export default function ForumPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {forums === undefined ? (
+        {forums.failed ? (
+          <LoadFailed onRetry={() => void forums.run()} />
+        ) : forums.waiting || forums.list === undefined ? (
           <div className="qv-forum-wait">
             <IonSpinner name="crescent" color="primary" />
           </div>
         ) : (
-          <div className="qv-forum-list" data-count={forums.length}>
-            {forums.map((forum, i) => (
+          <div className="qv-forum-list" data-count={forums.list.length}>
+            {forums.list.map((forum, i) => (
               <ForumTile key={forum.id ?? 'i' + i} forum={forum} onOpen={open} />
             ))}
           </div>

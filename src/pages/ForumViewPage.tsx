@@ -14,11 +14,11 @@ import { ForumProvider } from '../providers/ForumProvider';
 import { useOnShow, useRouteArg } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { useStream } from '../utils/useStream';
 import { BackButton } from '../widgets/BackButton';
 import { CommentsTab } from '../widgets/CommentsTab';
 import { DocumentsTab } from '../widgets/DocumentsTab';
 import { TopicPostTab } from '../widgets/TopicPostTab';
+import { useListLoad } from '../widgets/useListLoad';
 import '../widgets/Forum.css';
 
 const TABS = [
@@ -39,8 +39,8 @@ export default function ForumViewPage() {
   // The view's client serves the comments and the documents tabs alike, so that a
   // documents reload started from the comments reaches the documents tab.
   const [provider] = useState(() => new ForumProvider());
-  const comments = useStream(provider.commentStream);
-  const documents = useStream(provider.documentStream);
+  const comments = useListLoad(provider.commentStream, () => provider.getAllComments(topic.id));
+  const documents = useListLoad(provider.documentStream, () => provider.getAllDocuments(topic.id));
   const [tab, setTab] = useState(() => (topic.scrollToComments ? 1 : 0));
   // A tab is first drawn when it comes into view, then kept with its state.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([tab]));
@@ -48,8 +48,8 @@ export default function ForumViewPage() {
 
   useOnShow(({ first }) => {
     if (!first) return;
-    void provider.getAllComments(topic.id);
-    void provider.getAllDocuments(topic.id);
+    void comments.run();
+    void documents.run();
   });
 
   const choose = (next: number) => {
@@ -107,7 +107,7 @@ export default function ForumViewPage() {
         )}
         {drawn.has(2) && (
           <div className="qv-forum-pane" data-tab="documents" hidden={tab !== 2}>
-            <DocumentsTab topic={topic} provider={provider} documents={documents} />
+            <DocumentsTab documents={documents} />
           </div>
         )}
       </div>

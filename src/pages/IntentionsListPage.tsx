@@ -22,11 +22,12 @@ import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
 import { IntentionList } from '../widgets/IntentionList';
+import { LoadFailed } from '../widgets/ListMessage';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
+import { useListLoad } from '../widgets/useListLoad';
 import './IntentionsListPage.css';
 
 /** The prayer intentions: like any, open an author's profile, edit or withdraw her own, add one. */
@@ -38,9 +39,8 @@ export default function IntentionsListPage() {
   const [userProvider] = useState(() => new UserProvider());
   const content = useRef<HTMLIonContentElement>(null);
   const id = 'int' + useId().replace(/:/g, '');
-  const list = useStream(provider.intentionsStream);
-
-  const reload = () => provider.getIntentionsByUser(prefs.idUser);
+  const intentions = useListLoad(provider.intentionsStream, () => provider.getIntentionsByUser(prefs.idUser));
+  const reload = intentions.run;
 
   // Loaded on each show, a return from the editor or a profile included; never on a redraw.
   useOnShow(() => void reload());
@@ -107,12 +107,14 @@ export default function IntentionsListPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {list === undefined ? (
+        {intentions.failed ? (
+          <LoadFailed onRetry={() => void reload()} />
+        ) : intentions.waiting || intentions.list === undefined ? (
           <div className="qv-intentions-wait">
             <IonSpinner name="crescent" color="primary" />
           </div>
         ) : (
-          <IntentionList list={list} onMenu={onMenu} />
+          <IntentionList list={intentions.list} onMenu={onMenu} />
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="center">
           <IonFabButton

@@ -23,11 +23,12 @@ import { useNavigator, useOnShow, type NavigatorState } from '../platform/naviga
 import { tr, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
-import { useStream } from '../utils/useStream';
 import { forgetSignIn } from '../utils/signOut';
+import { LoadFailed } from '../widgets/ListMessage';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { NewsList } from '../widgets/NewsList';
 import { TintedImage } from '../widgets/TintedImage';
+import { useListLoad } from '../widgets/useListLoad';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { openNewsSearch } from '../search/NewsDataSearch';
 import './NewsPage.css';
@@ -51,7 +52,9 @@ export default function NewsPage() {
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const id = 'news' + useId().replace(/:/g, '');
-  const list = useStream(provider.newsStream);
+  // Page 1 afresh: the first show, the refresher and the logo.
+  const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true));
+  const list = news.list;
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScrollEl);
@@ -74,19 +77,19 @@ export default function NewsPage() {
     if (first) {
       master.getData();
       void new ForumProvider().getAllForums();
-      void provider.getAllNewsPage(true);
+      void news.run();
     }
     if (!versionSettled.current) checkVersion(signal);
     if (first) new PushNotifProvider().suscribe();
   });
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await provider.getAllNewsPage(true);
+    await news.run();
     event.detail.complete();
   };
 
   const reloadFromTop = () => {
-    void provider.getAllNewsPage(true);
+    void news.run();
     void content.current?.scrollToTop(100);
   };
 
@@ -119,7 +122,9 @@ export default function NewsPage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="qv-news-body">
-          {list === undefined ? (
+          {news.failed ? (
+            <LoadFailed onRetry={() => void news.run()} />
+          ) : news.waiting || list === undefined ? (
             <div className="qv-news-wait">
               <IonSpinner name="crescent" color="primary" />
             </div>

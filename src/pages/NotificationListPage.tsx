@@ -16,9 +16,10 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { useStream } from '../utils/useStream';
 import { BackButton } from '../widgets/BackButton';
+import { LoadFailed } from '../widgets/ListMessage';
 import { NotificationsList } from '../widgets/NotificationsList';
+import { useListLoad } from '../widgets/useListLoad';
 import './NotificationListPage.css';
 
 /** The latest community notices: anniversaries, birthdays, deaths and general notices. */
@@ -27,18 +28,18 @@ export default function NotificationListPage() {
   const t = useTr();
   const [provider] = useState(() => new NotificationProvider());
   const content = useRef<HTMLIonContentElement>(null);
-  const list = useStream(provider.notifiktionStream);
+  const notices = useListLoad(provider.notifiktionStream, () => provider.getAllNotifiktions());
 
   // Loaded on each show, a return from the settings included; never on a redraw.
-  useOnShow(() => void provider.getAllNotifiktions());
+  useOnShow(() => void notices.run());
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await provider.getAllNotifiktions();
+    await notices.run();
     event.detail.complete();
   };
 
   const reloadFromTop = () => {
-    void provider.getAllNotifiktions();
+    void notices.run();
     void content.current?.scrollToTop(100);
   };
 
@@ -66,12 +67,14 @@ export default function NotificationListPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {list === undefined ? (
+        {notices.failed ? (
+          <LoadFailed onRetry={() => void notices.run()} />
+        ) : notices.waiting || notices.list === undefined ? (
           <div className="qv-notices-wait">
             <IonSpinner name="crescent" color="primary" />
           </div>
         ) : (
-          <NotificationsList list={list} />
+          <NotificationsList list={notices.list} />
         )}
       </IonContent>
     </>

@@ -18,11 +18,12 @@ import { UserProvider } from '../providers/UserProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
 import { openNotificationSearch } from '../search/NotificationDataSearch';
+import { LoadFailed } from '../widgets/ListMessage';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { NotificationList } from '../widgets/NotificationList';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
+import { useListLoad } from '../widgets/useListLoad';
 import './NotificationPage.css';
 
 /** The communications section: the official communications, by title, each opening its document. */
@@ -34,18 +35,18 @@ export default function NotificationPage() {
   const [userProvider] = useState(() => new UserProvider());
   const content = useRef<HTMLIonContentElement>(null);
   const id = 'com' + useId().replace(/:/g, '');
-  const list = useStream(provider.notificationStream);
+  const coms = useListLoad(provider.notificationStream, () => provider.getAllNotifications());
 
   // Loaded on each show, a return from a screen above included; never on a redraw.
-  useOnShow(() => void provider.getAllNotifications());
+  useOnShow(() => void coms.run());
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await provider.getAllNotifications();
+    await coms.run();
     event.detail.complete();
   };
 
   const reloadFromTop = () => {
-    void provider.getAllNotifications();
+    void coms.run();
     void content.current?.scrollToTop(100);
   };
 
@@ -82,12 +83,14 @@ export default function NotificationPage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="qv-com-body">
-          {list === undefined ? (
+          {coms.failed ? (
+            <LoadFailed onRetry={() => void coms.run()} />
+          ) : coms.waiting || coms.list === undefined ? (
             <div className="qv-com-first-wait">
               <IonSpinner name="crescent" color="primary" />
             </div>
           ) : (
-            <NotificationList list={list} />
+            <NotificationList list={coms.list} />
           )}
         </div>
       </IonContent>

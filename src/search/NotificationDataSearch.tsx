@@ -4,28 +4,38 @@ import type { Notification } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import type { NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
+import { LoadFailed } from '../widgets/ListMessage';
 import { NotificationList } from '../widgets/NotificationList';
 import { openSearchPage, SearchShell } from './SearchShell';
 
 /**
  * The communications search, over the communications. Every change of a
  * non-empty query asks the server; only the answer to the latest query is
- * shown, and a failed search keeps the spinner until the query changes.
+ * shown; a failed search shows a message with a retry of the same query.
  */
 export function NotificationDataSearch({ close, zIndex }: { close: () => void; zIndex: number }) {
   const t = useTr();
   const [provider] = useState(() => new NotificationProvider());
   const [query, setQuery] = useState('');
-  const [found, setFound] = useState<{ query: string; list: Notification[] } | null>(null);
+  // The answer to a query: its list, or null when the search failed.
+  const [found, setFound] = useState<{ query: string; list: Notification[] | null } | null>(null);
   const latest = useRef('');
+
+  const search = (text: string) => {
+    void provider.searchNotifications(text).then((result) => {
+      if (latest.current === text) setFound({ query: text, list: result?.notifications ?? null });
+    });
+  };
 
   const change = (text: string) => {
     setQuery(text);
     latest.current = text;
-    if (text === '') return;
-    void provider.searchNotifications(text).then((result) => {
-      if (result && latest.current === text) setFound({ query: text, list: result.notifications });
-    });
+    if (text !== '') search(text);
+  };
+
+  const retry = () => {
+    setFound(null);
+    search(query);
   };
 
   return (
@@ -38,12 +48,14 @@ export function NotificationDataSearch({ close, zIndex }: { close: () => void; z
       onQuery={change}
       onClear={() => change('')}
     >
-      {query === '' ? null : found?.query === query ? (
-        <NotificationList list={found.list} />
-      ) : (
+      {query === '' ? null : found?.query !== query ? (
         <div className="qv-com-wait">
           <IonSpinner name="crescent" color="primary" />
         </div>
+      ) : found.list === null ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <NotificationList list={found.list} />
       )}
     </SearchShell>
   );

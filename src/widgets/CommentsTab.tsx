@@ -21,9 +21,11 @@ import { CommentComposer, closeKeyboard } from './CommentComposer';
 import { attachmentUrl } from './forumFiles';
 import { countText } from './forumPush';
 import { LinkedText } from './LinkedText';
+import { LoadFailed } from './ListMessage';
 import { NetImage } from './NetImage';
 import { cornerOf, showPopupMenu, type MenuPoint } from './PopupMenu';
 import { GREY } from './TopicCard';
+import type { ListLoadState } from './useListLoad';
 import './Forum.css';
 
 const AVATAR = 'images/icons/ic_female_profile.png';
@@ -128,8 +130,8 @@ export function CommentsTab({
 }: {
   topic: Topic;
   provider: ForumProvider;
-  /** The latest list the view's client published; undefined before the first. */
-  comments: Comment[] | undefined;
+  /** The comments the view's client published, and its loads of them. */
+  comments: ListLoadState<Comment>;
 }) {
   const nav = useNavigator();
   const t = useTr();
@@ -153,13 +155,14 @@ export function CommentsTab({
 
   // A topic opened from a push message lands on its last comment, once, when the
   // first list has been drawn.
+  const list = comments.list;
   useEffect(() => {
-    if (comments === undefined || !topic.scrollToEnd) return;
+    if (list === undefined || !topic.scrollToEnd) return;
     topic.scrollToEnd = false;
     jumpToEnd(0);
-  }, [comments, topic]);
+  }, [list, topic]);
 
-  const reloadComments = () => provider.getAllComments(topic.id);
+  const reloadComments = comments.run;
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     await reloadComments();
@@ -200,11 +203,15 @@ export function CommentsTab({
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        <div onClick={closeKeyboard} data-count={comments?.length ?? 0} className="qv-comments">
-          {(comments ?? []).map((comment, i) => (
-            <CommentCard key={comment.id ?? 'i' + i} comment={comment} onMenu={onMenu} />
-          ))}
-        </div>
+        {comments.failed ? (
+          <LoadFailed onRetry={() => void reloadComments()} />
+        ) : (
+          <div onClick={closeKeyboard} data-count={list?.length ?? 0} className="qv-comments">
+            {(list ?? []).map((comment, i) => (
+              <CommentCard key={comment.id ?? 'i' + i} comment={comment} onMenu={onMenu} />
+            ))}
+          </div>
+        )}
       </IonContent>
       <CommentComposer topic={topic} provider={provider} onSent={() => jumpToEnd(1000)} />
     </div>
