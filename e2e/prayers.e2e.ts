@@ -176,6 +176,27 @@ test.describe('prayer books', () => {
     const banner = page.locator('.qv-top-banner');
     await expect(banner).toContainText('Himno disponible');
     await expect(banner).toContainText('Presiona el icono para escuchar el himno');
+    // It rests below the app bar: the back and hymn buttons stay uncovered and touchable.
+    await expect(banner).toHaveClass(/\bin\b/);
+    await expect
+      .poll(async () => {
+        const bar = await reading(page).locator('ion-header').boundingBox();
+        const box = await banner.boundingBox();
+        return bar !== null && box !== null && box.y >= bar.y + bar.height - 1;
+      })
+      .toBe(true);
+    for (const button of [
+      reading(page).getByRole('button', { name: 'Atrás' }),
+      reading(page).getByTestId('hymn-button'),
+    ]) {
+      const uncovered = await button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const root = el.getRootNode() as Document | ShadowRoot;
+        const hit = root.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+      expect(uncovered).toBe(true);
+    }
     await reading(page).getByRole('button', { name: 'Texto más grande' }).click();
     await expect(banner).toHaveCount(0, { timeout: 8000 });
     expect(await bannerCount(page)).toBe(1);

@@ -1,7 +1,8 @@
-// The app's transient banner: it slides in at the top over whatever is shown,
-// stays a moment and slides away; touching it runs its action. Push messages
-// and the reading screen's hymn hint use it. It lives outside the screens
-// (code without a screen can show it), so it is drawn straight into the page.
+// The app's transient banner: it slides out from under the app bar of the
+// screen shown, stays a moment and slides back; touching it runs its action.
+// Push messages and the reading screen's hymn hint use it. It lives outside
+// the screens (code without a screen can show it), so it is drawn straight
+// into the page. It rests below the app bar, never over the bar's buttons.
 import './TopBanner.css';
 
 export interface TopBannerOptions {
@@ -27,6 +28,19 @@ export const BANNER_SLIDE_MS = 1000;
 
 let shown: { element: HTMLElement; remove: () => void } | null = null;
 
+/**
+ * Where the app bar of the screen on top ends, in pixels from the top of the
+ * window (its safe-area inset included); null when no bar is drawn (the style
+ * sheet's default place then holds).
+ */
+export function appBarBottom(): number | null {
+  const routes = document.querySelectorAll<HTMLElement>('.qv-route:not([aria-hidden="true"])');
+  const header = routes[routes.length - 1]?.querySelector('ion-header');
+  if (!header) return null;
+  const box = header.getBoundingClientRect();
+  return box.height > 0 ? box.bottom : null;
+}
+
 /** Shows a banner; one that is up already is replaced. */
 export function showTopBanner(options: TopBannerOptions): TopBannerHandle {
   shown?.remove();
@@ -37,6 +51,8 @@ export function showTopBanner(options: TopBannerOptions): TopBannerHandle {
   element.setAttribute('aria-live', 'polite');
   element.style.transitionDuration = `${BANNER_SLIDE_MS}ms`;
   if (options.onTap) element.tabIndex = 0;
+  const top = appBarBottom();
+  if (top !== null) element.style.top = `${top}px`;
 
   if (options.icon) {
     const icon = document.createElement('span');
@@ -91,7 +107,7 @@ export function showTopBanner(options: TopBannerOptions): TopBannerHandle {
 
   document.body.append(element);
   shown = { element, remove };
-  // Drawn once in its starting place above the screen, then moved in.
+  // Drawn once in its starting place under the app bar, then moved in.
   void element.offsetHeight;
   element.classList.add('in');
   later(BANNER_SLIDE_MS + BANNER_SHOWN_MS, slideAway);
