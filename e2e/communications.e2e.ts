@@ -73,11 +73,16 @@ test.describe('communications', () => {
     await expect(screen.locator('.qv-com-row').first()).toBeVisible();
   });
 
-  test('a failed first load shows an empty list, not a spinner', async ({ page, openApp, server }) => {
+  test('a failed first load shows the load-failed message, not a spinner', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await server.faults([{ kind: 'error500', match: '/comunication/' }]);
     await openApp(signedIn);
     const screen = await openCommunications(page);
-    await expect(screen.locator('.qv-com-list')).toHaveAttribute('data-count', '0');
+    await expect(screen.getByRole('alert')).toContainText('Sin conexión');
+    await expect(screen.locator('.qv-com-list')).toHaveCount(0);
     await expect(screen.locator('.qv-com-first-wait')).toHaveCount(0);
   });
 
