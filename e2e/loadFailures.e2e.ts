@@ -102,6 +102,17 @@ const cases: Case[] = [
     list: '.qv-com-row',
   },
   {
+    screen: 'news search',
+    fault: { kind: 'error500', match: 'find_by_title' },
+    open: async (page) => {
+      await visibleRoute(page, 'news').getByRole('button', { name: 'Buscar' }).click();
+      const search = visibleRoute(page, 'news_search');
+      await search.getByRole('textbox', { name: 'Buscar noticias' }).fill('retiro');
+      return search;
+    },
+    list: 'article',
+  },
+  {
     screen: 'intentions',
     fault: { kind: 'error500', match: 'intention/all' },
     open: (page) => fromMenu(page, 'Intenciones', 'intentions'),
