@@ -5,6 +5,9 @@ import { AppLocalizations, chooseLocale, supportedLocales, type AssetReader } fr
 import { initializePushService, type PushMessage } from './platform/push';
 import { deviceLanguageTag } from './platform/deviceLocale';
 import { setBackgroundMessageHandler } from './providers/PushNotifProvider';
+import { startEarlyNewsPage } from './providers/NewsProvider';
+import { startRoute } from './routes/routes';
+import { RouteNames } from './routes/names';
 
 /** Messages that arrive while the app is in the background only need the push service up. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -53,6 +56,9 @@ export async function startApp({
     await initializePush();
     setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     await prefs.initPreferences();
+    // A signed-in start opens on the feed: its first page is asked for while the
+    // string table loads and the first screen is drawn.
+    if (startRoute(prefs.tokenUser) === RouteNames.news) startEarlyNewsPage();
     const locale = chooseLocale(deviceLanguageTag(), supportedLocales);
     const localizations = await AppLocalizations.loadFor(locale, readAsset);
     AppLocalizations.current = localizations;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NewsProvider } from './NewsProvider';
+import { NewsProvider, startEarlyNewsPage } from './NewsProvider';
 import { loadPrefs } from '../test/prefs';
-import { deferred, recordFetch, type Answer } from '../test/fetchRecorder';
+import { deferred, inTurn, recordFetch, type Answer } from '../test/fetchRecorder';
 import { config } from '../config';
 import type { Notification } from '../models/news';
 
@@ -118,6 +118,40 @@ describe('NewsProvider feed', () => {
     const lists = published(p);
     expect(await p.getAllNewsPage(true)).toBeNull();
     expect([lists, p.nextPage]).toEqual([[[1]], 1]);
+  });
+});
+
+describe('NewsProvider page 1 sent at start-up', () => {
+  it('is taken up by the first page-1 load, once; later loads send their own', async () => {
+    const sent = recordFetch(inTurn({ body: page([1, 2]) }, { body: page([3]) }));
+    startEarlyNewsPage();
+    expect(sent).toHaveLength(1);
+    const p = new NewsProvider();
+    const lists = published(p);
+    await p.getAllNewsPage(true);
+    expect(sent).toHaveLength(1);
+    await p.getAllNewsPage(true);
+    expect(sent.map((s) => s.url)).toEqual([v3 + 'notice/all?page=1', v3 + 'notice/all?page=1']);
+    expect(lists).toEqual([[1, 2], [3]]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the settings changed after it was sent', () => loadPrefs({ token_user: 'other', id_user: 7 })],
+    [
+      'it is older than the first load may take',
+      async () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_001),
+    ],
+  ])('is dropped when %s', async (_name, meanwhile) => {
+    const sent = recordFetch(inTurn({ body: page([1]) }, { body: page([9]) }));
+    startEarlyNewsPage();
+    await meanwhile();
+    const p = new NewsProvider();
+    const lists = published(p);
+    await p.getAllNewsPage(true);
+    vi.restoreAllMocks();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].url).toBe(v3 + 'notice/all?page=1');
+    expect(lists).toEqual([[9]]);
   });
 });
 

@@ -21,6 +21,52 @@ export const APP_VERSION = 2.3;
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** A page-1 request of the feed sent at start-up, with what it was sent as. */
+interface EarlyPage {
+  url: string;
+  headers: string;
+  sentAt: number;
+  reply: Promise<JsonMap>;
+}
+
+/**
+ * How long the start-up request stays good for the feed's first load: the feed
+ * shows first, so a later first load (the feed was covered at once, say) asks anew.
+ */
+const EARLY_PAGE_MAX_AGE_MS = 10_000;
+
+let earlyPage: EarlyPage | null = null;
+
+/**
+ * Sends the feed's page-1 request now, while the code of the first screen is
+ * still starting, so that its reply is on its way when the screen asks. The
+ * request is the one the first page-1 load would send; that load takes it up,
+ * once. Call it only once the settings are loaded.
+ */
+export function startEarlyNewsPage(): void {
+  const url = newsPageUrl(LocalUtils.getLink(), 1);
+  const headers = LocalUtils.headers();
+  const reply = requestJson('GET', url, { headers });
+  // A reply nobody takes up (or its failure) is dropped without a word; the load that takes it reports.
+  reply.catch(() => undefined);
+  earlyPage = { url, headers: JSON.stringify(headers), sentAt: Date.now(), reply };
+}
+
+/**
+ * The start-up request, if it is the same request as `url` with `headers` (the
+ * settings did not change since) and recent; it is handed out only once.
+ */
+function takeEarlyPage(url: string, headers: Record<string, string>): Promise<JsonMap> | null {
+  const early = earlyPage;
+  earlyPage = null;
+  if (!early || early.url !== url || early.headers !== JSON.stringify(headers)) return null;
+  return Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS ? early.reply : null;
+}
+
+function newsPageUrl(link: string, page: number): string {
+  return 'https://' + link + '/api/3.0/notice/all?page=' + page;
+}
+
 /**
  * The client of the news endpoints: the paged feed, the search, likes, read
  * receipts and the version check. Each screen and card makes its own.
@@ -78,7 +124,9 @@ export class NewsProvider {
     const generation = this.generation;
     const page = this.page;
     try {
-      const reply = await requestJson('GET', this.v3 + 'notice/all?page=' + page, { headers: this.headers });
+      const url = newsPageUrl(this.link, page);
+      const reply = await ((page === 1 && takeEarlyPage(url, this.headers)) ||
+        requestJson('GET', url, { headers: this.headers }));
       if (generation !== this.generation) return null;
       this.loading = false;
       const data = mapOf(reply, 'data');
