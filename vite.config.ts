@@ -11,7 +11,7 @@ function staticallyReached(file: string, seen = new Set<string>()): Set<string> 
   seen.add(file);
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(
-    /^\s*(?:import|export)\s[^;]*?\sfrom\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'/gms,
+    /^\s*(?:import|export)\s[^;]*?\sfrom\s+['"](\.[^'"]+)['"]|^\s*import\s+['"](\.[^'"]+)['"]/gms,
   )) {
     const base = resolve(dirname(file), m[1] ?? m[2]);
     const found = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find(
@@ -40,6 +40,20 @@ function ionicWrappersOfLaterScreens(): Plugin {
     enforce: 'pre',
     buildStart() {
       first = staticallyReached(entry);
+    },
+    transform(code, id) {
+      // Parts of Ionic's React layer that share React state between the wrappers
+      // would not work across the two instances.
+      if (id.includes('/node_modules/')) return null;
+      for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g)) {
+        const shared = m[1].match(/\b(useIon\w*|IonReact\w*|IonRouterOutlet|IonTabs|IonNav|IonPage)\b/);
+        if (shared) {
+          this.error(
+            `${shared[1]} needs one instance of Ionic's React layer; see ionicWrappersOfLaterScreens`,
+          );
+        }
+      }
+      return null;
     },
     async resolveId(source, importer, options) {
       if (source !== '@ionic/react' || !importer || importer.includes('/node_modules/')) return null;
