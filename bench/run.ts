@@ -5,6 +5,7 @@ import { buildApp } from '../scripts/buildApp';
 import { startDemoServer } from '../demo-server/main';
 import { rootDir } from '../demo-server/settings';
 import { extraBenchmarks } from './home';
+import { contactsBenchmarks } from './contacts';
 import { profileBenchmarks } from './profile';
 import { startupBenchmarks } from './startup';
 import { loadRun } from './load';
@@ -33,6 +34,7 @@ async function main() {
       throttle: THROTTLE,
     });
     await extraBenchmarks({ browser, origin: app.origin, runs: RUNS });
+    await contactsBenchmarks({ browser, origin: app.origin, runs: RUNS });
     await profileBenchmarks({ browser, origin: app.origin, runs: RUNS });
     await loadRun(PORT + 2);
     await prayerContentReport();

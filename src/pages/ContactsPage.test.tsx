@@ -51,9 +51,9 @@ describe('member directory', () => {
     expect(beatriz.querySelector('.qv-user-territory')?.textContent).toBe('AND');
     expect(cards()[1].querySelector('.qv-user-territory')?.textContent).toBe('');
     // No picture: only the placeholder is drawn.
-    expect([...cards()[1].querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      '/images/icons/ic_female_profile.png',
-    ]);
+    const ana = cards()[1].querySelector('.qv-user-picture') as HTMLElement;
+    expect(ana.querySelector('img')).toBeNull();
+    expect(ana.style.backgroundImage).toContain('images/icons/ic_female_profile.png');
 
     fireEvent.click(beatriz);
     await flush();

@@ -50,7 +50,7 @@ async function openSearch(finds: Answerer = () => ({ body: { code: 200, data: []
 const page = () => document.querySelector('[data-route="member_search"]') as HTMLElement;
 const queryField = () => page().querySelector('ion-toolbar ion-input')!;
 const studiesField = () => page().querySelector('[data-filter="studies"] ion-input')!;
-const form = () => page().querySelector('.qv-filter-form');
+const form = () => page().querySelector('div:not([hidden]) > .qv-filter-form');
 const names = () => [...page().querySelectorAll('.qv-user-name')].map((n) => n.textContent);
 const chips = () => [...page().querySelectorAll('.qv-search-chip')].map((c) => c.textContent);
 

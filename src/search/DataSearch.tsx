@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonChip, IonIcon, IonInput, IonLabel, IonSpinner } from '@ionic/react';
 import { closeCircle, close as closeIcon } from 'ionicons/icons';
 import type { Apostleship, Community, Territory } from '../models/catalogues';
@@ -32,11 +32,16 @@ const NO_TERRITORY_MESSAGE = 'Debes seleccionar un territorio antes de elegir un
 
 type View = 'suggestions' | 'results';
 
-/** The state of the latest search: only its own answer may change it. */
+/**
+ * The state of the latest search: only its own answer may change it. `kept` is the
+ * list drawn last, kept in the page (hidden) so that the next answer redraws it in place.
+ */
 type Found =
-  | { search: number; state: 'waiting' }
-  | { search: number; state: 'failed' }
+  | { search: number; state: 'waiting' | 'failed'; kept: User[] | null }
   | { search: number; state: 'done'; users: User[] };
+
+const keptOf = (found: Found | null): User[] | null =>
+  found === null ? null : found.state === 'done' ? found.users : found.kept;
 
 /**
  * The member search: a text matched by the server and five filters. While the
@@ -80,11 +85,13 @@ export function DataSearch({ close, zIndex }: { close: () => void; zIndex: numbe
   /** Sends a search; an answer is shown only while no later search has been sent. */
   const search = (f: SearchFilters, q: string) => {
     const id = ++searches.current;
-    setFound({ search: id, state: 'waiting' });
+    setFound((now) => ({ search: id, state: 'waiting', kept: keptOf(now) }));
     void searchMembers(provider, f, q).then((users) => {
       setFound((now) => {
         if (now?.search !== id) return now;
-        return users ? { search: id, state: 'done', users: users.users } : { search: id, state: 'failed' };
+        return users
+          ? { search: id, state: 'done', users: users.users }
+          : { search: id, state: 'failed', kept: keptOf(now) };
       });
     });
   };
@@ -101,6 +108,13 @@ export function DataSearch({ close, zIndex }: { close: () => void; zIndex: numbe
   };
 
   const form = showsForm(view, filters, query);
+
+  // The form keeps its props between keystrokes, so typing a query does not redraw it.
+  const goRef = useRef(go);
+  useLayoutEffect(() => {
+    goRef.current = go;
+  });
+  const onSearch = useCallback((f: SearchFilters) => goRef.current({ query: buttonQuery(f) }), []);
 
   const onDeleteChip = (kind: FilterKind) => go(deleteChip(filters, query, kind));
 
@@ -124,34 +138,50 @@ export function DataSearch({ close, zIndex }: { close: () => void; zIndex: numbe
       </div>
     ) : undefined;
 
-  let body: ReactNode;
-  if (form) {
-    body = (
-      <FilterForm
-        nav={nav}
-        filters={filters}
-        setFilters={setFilters}
-        territories={territories}
-        communities={communities}
-        apostleships={apostleships}
-        setCommunities={setCommunities}
-        spanishYears={strings.translate('psw_recover_accept') === 'Aceptar'}
-        onSearch={() => go({ query: buttonQuery(filters) })}
-      />
-    );
-  } else if (found === null || found.state === 'waiting') {
-    body = (
+  // A new answer is shown from its top.
+  const answer = found?.state === 'done' ? found.users : null;
+  useLayoutEffect(() => {
+    if (answer && scrollEl) scrollEl.scrollTop = 0;
+  }, [answer, scrollEl]);
+
+  let message: ReactNode = null;
+  if (!form && found?.state === 'failed') message = <LoadFailed onRetry={() => search(filters, query)} />;
+  else if (!form && found?.state === 'done' && found.users.length === 0)
+    message = <ListEmpty text={t('search_no_results')} />;
+  else if (!form && found?.state !== 'done') {
+    message = (
       <div className="qv-list-wait">
         <IonSpinner name="crescent" color="primary" />
       </div>
     );
-  } else if (found.state === 'failed') {
-    body = <LoadFailed onRetry={() => search(filters, query)} />;
-  } else if (found.users.length === 0) {
-    body = <ListEmpty text={t('search_no_results')} />;
-  } else {
-    body = <UserList list={found.users} scrollElement={scrollEl} />;
   }
+  const drawn = keptOf(found);
+
+  // The form and the last list stay in the page while hidden, so that typing only
+  // switches what shows and a new answer redraws the list in place.
+  const body = (
+    <>
+      <div hidden={!form}>
+        <FilterForm
+          nav={nav}
+          filters={filters}
+          setFilters={setFilters}
+          territories={territories}
+          communities={communities}
+          apostleships={apostleships}
+          setCommunities={setCommunities}
+          spanishYears={strings.translate('psw_recover_accept') === 'Aceptar'}
+          onSearch={onSearch}
+        />
+      </div>
+      {message}
+      {drawn && drawn.length > 0 && (
+        <div hidden={form || answer === null}>
+          <UserList list={drawn} scrollElement={scrollEl} />
+        </div>
+      )}
+    </>
+  );
 
   return (
     <SearchShell
@@ -181,11 +211,11 @@ interface FilterFormProps {
   apostleships: Apostleship[];
   setCommunities: (list: Community[]) => void;
   spanishYears: boolean;
-  onSearch: () => void;
+  onSearch: (filters: SearchFilters) => void;
 }
 
 /** The five filters and the search button. */
-function FilterForm({
+const FilterForm = memo(function FilterForm({
   nav,
   filters,
   setFilters,
@@ -265,12 +295,17 @@ function FilterForm({
           }}
         />
       </FilterCard>
-      <IonButton className="qv-filter-search" expand="block" color="primary" onClick={onSearch}>
+      <IonButton
+        className="qv-filter-search"
+        expand="block"
+        color="primary"
+        onClick={() => onSearch(filters)}
+      >
         {t('search_user')}
       </IonButton>
     </div>
   );
-}
+});
 
 function FilterCard({
   icon,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { compareCodePoints } from '../models/catalogues';
 import type { User } from '../models/User';
 import { UserCard } from './UserCard';
@@ -28,7 +28,7 @@ export interface UserListProps {
 }
 
 /** The member cards, sorted by name; only the cards near the view are in the page. */
-export function UserList({ list, scrollElement, onLoadMore }: UserListProps) {
+export const UserList = memo(function UserList({ list, scrollElement, onLoadMore }: UserListProps) {
   // The directory publishes the same list object as it grows: its length tells the change.
   const length = list.length;
   const sorted = useMemo(() => sortUsers(list.slice(0, length)), [list, length]);
@@ -40,7 +40,9 @@ export function UserList({ list, scrollElement, onLoadMore }: UserListProps) {
       scrollElement={scrollElement}
       onLoadMore={onLoadMore}
       keyOf={(user, i) => user.id ?? 'i' + i}
+      recycle
+      overscan={0.5}
       renderItem={(user) => <UserCard user={user} />}
     />
   );
-}
+});

@@ -34,13 +34,22 @@ export interface WindowedListProps<T extends object> {
   onLoadMore?: () => void;
   renderItem: (item: T) => ReactNode;
   keyOf: (item: T, index: number) => string | number;
+  /**
+   * Items of about the estimated height: a fixed number of them is drawn and the
+   * item that scrolls out hands its place in the page to the one that scrolls in,
+   * so that a scroll changes the content of a drawn item instead of adding one.
+   */
+  recycle?: boolean;
+  /** How far beyond each side of the view items are drawn, in view heights; one unless told. */
+  overscan?: number;
   className?: string;
 }
 
 /**
  * A long list drawn in pieces: only the items near the view are in the page,
- * with spacers for the rest, so that a long list scrolls as smoothly as a
- * short one. Drawn heights are measured and kept by record.
+ * with spacers for the rest (or, recycling, at their offsets), so that a long
+ * list scrolls as smoothly as a short one. Drawn heights are measured and kept
+ * by record.
  */
 export function WindowedList<T extends object>({
   items,
@@ -49,42 +58,80 @@ export function WindowedList<T extends object>({
   onLoadMore,
   renderItem,
   keyOf,
+  recycle = false,
+  overscan = 1,
   className,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // Drawn heights by record: the records of an earlier list go with that list.
   const measured = useRef(new WeakMap<T, number>());
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
-  const [, setMeasures] = useState(0);
+  const [measures, setMeasures] = useState(0);
 
-  const heights = items.map((item) => measured.current.get(item) ?? estimate);
-  const tops: number[] = [];
-  let total = 0;
-  for (const h of heights) {
-    tops.push(total);
-    total += h;
+  // Offsets and heights of the items: worked out again when the list or a measured height
+  // changes, not on every scroll.
+  const geometry = useMemo(() => {
+    void measures; // counts the measured heights that changed
+
+    const heights = items.map((item) => measured.current.get(item) ?? estimate);
+    const tops: number[] = [];
+    let total = 0;
+    for (const h of heights) {
+      tops.push(total);
+      total += h;
+    }
+    return { heights, tops, total };
+  }, [items, estimate, measures]);
+  const geometryRef = useRef(geometry);
+  const estimateRef = useRef(estimate);
+  const overscanRef = useRef(overscan);
+  useLayoutEffect(() => {
+    geometryRef.current = geometry;
+    estimateRef.current = estimate;
+    overscanRef.current = overscan;
+  });
+  const { heights, tops, total } = geometry;
+  let [first, end] = visibleRange(tops, heights, view.top, view.height, view.height * overscan);
+  // The places: enough items of the estimated height for the view and a view beyond each side.
+  const places = Math.min(items.length, Math.ceil(((1 + 2 * overscan) * view.height) / estimate) + 2);
+  if (recycle && end - first <= places) {
+    first = Math.max(0, Math.min(first, items.length - places));
+    end = first + places;
   }
-  const [first, end] = visibleRange(tops, heights, view.top, view.height, view.height);
 
   const onLoadMoreRef = useRef(onLoadMore);
   useLayoutEffect(() => {
     onLoadMoreRef.current = onLoadMore;
   });
 
-  const follow = useCallback(() => {
-    const el = scrollElement;
-    const listEl = listRef.current;
-    // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
-    if (!el || !listEl || el.clientHeight === 0) return;
-    const offset = listEl.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    const top = Math.max(0, el.scrollTop - offset);
-    setView((old) =>
-      Math.abs(old.top - top) < 1 && old.height === el.clientHeight ? old : { top, height: el.clientHeight },
-    );
-    if (onLoadMoreRef.current && el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE) {
-      onLoadMoreRef.current();
-    }
-  }, [scrollElement]);
+  /** Draws what the view shows now; unless told otherwise, also asks for more near the end. */
+  const follow = useCallback(
+    (askForMore = true) => {
+      const el = scrollElement;
+      const listEl = listRef.current;
+      // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
+      if (!el || !listEl || el.clientHeight === 0) return;
+      const offset = listEl.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      const top = Math.max(0, el.scrollTop - offset);
+      const height = el.clientHeight;
+      // The page changes only when the items to draw change, not with every pixel scrolled.
+      setView((old) => {
+        if (old.height !== height) return { top, height };
+        const { tops, heights } = geometryRef.current;
+        const [a, b] = visibleRange(tops, heights, old.top, height, height * overscanRef.current);
+        const [c, d] = visibleRange(tops, heights, top, height, height * overscanRef.current);
+        return a === c && b === d ? old : { top, height };
+      });
+      if (
+        askForMore &&
+        onLoadMoreRef.current &&
+        el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE
+      ) {
+        onLoadMoreRef.current();
+      }
+    },
+    [scrollElement],
+  );
 
   useEffect(() => {
     const el = scrollElement;
@@ -108,6 +155,11 @@ export function WindowedList<T extends object>({
     };
   }, [scrollElement, follow]);
 
+  // A new list (or one that was hidden until now) is drawn for the place the view is at.
+  // Only a list that grew asks for more (below): a list published again at its last page
+  // must not ask for that page once more.
+  useEffect(() => follow(false), [items, follow]);
+
   // A list that grew and still ends within reach of the view (a short page on a
   // tall screen) cannot be scrolled to ask for more: ask once more for it.
   const count = items.length;
@@ -127,10 +179,10 @@ export function WindowedList<T extends object>({
       for (const entry of entries) {
         const el = entry.target as HTMLElement & { qvItem?: T };
         const h = el.offsetHeight;
-        if (el.qvItem && h > 0 && measured.current.get(el.qvItem) !== h) {
-          measured.current.set(el.qvItem, h);
-          changed = true;
-        }
+        if (!el.qvItem || h <= 0) continue;
+        // A height that is what the list already assumed changes nothing drawn.
+        if ((measured.current.get(el.qvItem) ?? estimateRef.current) !== h) changed = true;
+        measured.current.set(el.qvItem, h);
       }
       if (changed && !frame) {
         frame = requestAnimationFrame(() => {
@@ -157,6 +209,33 @@ export function WindowedList<T extends object>({
     }
     return ref;
   };
+
+  if (recycle && end - first === places) {
+    // The item that scrolls out hands its place (its key) to the one that scrolls in, so a
+    // scroll moves an element to the other end of the list instead of making a new one.
+    const drawn = Array.from({ length: places }, (_, i) => first + i);
+    return (
+      <div ref={listRef} className={className} data-count={items.length}>
+        <div style={{ position: 'relative', height: total }}>
+          {drawn.map((index) => (
+            <div
+              key={index % places}
+              ref={track(items[index])}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${tops[index]}px)`,
+              }}
+            >
+              {renderItem(items[index])}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
 
   const before = tops[first] ?? total;
   const after = total - (end > first ? tops[end - 1] + heights[end - 1] : before);

@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { WindowedList } from './WindowedList';
+
+/** A scroller whose content ends within its view, as a short page on a tall screen. */
+function shortScroller(): HTMLElement {
+  const el = document.createElement('div');
+  Object.defineProperty(el, 'clientHeight', { value: 800 });
+  Object.defineProperty(el, 'scrollHeight', { value: 600 });
+  return el;
+}
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+
+describe('WindowedList near the end', () => {
+  it('asks for more when it grows, never for a list published again at the same length', async () => {
+    const onLoadMore = vi.fn();
+    const scroller = shortScroller();
+    const list = (items: Array<{ id: number }>) => (
+      <WindowedList
+        items={items}
+        estimate={50}
+        scrollElement={scroller}
+        onLoadMore={onLoadMore}
+        keyOf={(r) => r.id}
+        renderItem={(r) => <p>{r.id}</p>}
+      />
+    );
+    const view = render(list(rows(10)));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The last page again: a new list object with the same members.
+    view.rerender(list(rows(10)));
+    view.rerender(list(rows(10)));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    view.rerender(list(rows(12)));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the items in list order when recycling their places', () => {
+    const view = render(
+      <WindowedList
+        items={rows(5)}
+        estimate={50}
+        scrollElement={shortScroller()}
+        keyOf={(r) => r.id}
+        recycle
+        renderItem={(r) => <p>{r.id}</p>}
+      />,
+    );
+    expect([...view.container.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+});
