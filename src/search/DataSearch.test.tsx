@@ -165,4 +165,23 @@ describe('member search', () => {
     expect(searches()).toEqual(['id_territory=3&id_apostleship_actual=7']);
     expect(chips()).toEqual(['Territory: Sur', 'Apostolate: Catequesis']);
   });
+
+  it('the keyboard search with an empty query searches by the filters; a failed search offers a retry', async () => {
+    let fail = true;
+    const { searches } = await openSearch(() => (fail ? 'offline' : found('Carmen')) as Reply);
+    await type(studiesField(), 'Letras');
+    fireEvent.keyDown(queryField(), { key: 'Enter' });
+    await flush();
+    expect(searches()).toEqual(['studies=Letras']);
+    expect(page().querySelector('[role="alert"]')).not.toBeNull();
+
+    fail = false;
+    fireEvent.click(page().querySelector('[role="alert"] ion-button')!);
+    await waitFor(() => expect(names()).toEqual(['Carmen']));
+    // The clear symbol in the results view searches again with the filters alone.
+    fireEvent.click(page().querySelector('ion-toolbar ion-button[aria-label="Clear"]')!);
+    await flush();
+    expect(searches()).toEqual(['studies=Letras', 'studies=Letras', 'studies=Letras']);
+    expect(form()).toBeNull();
+  });
 });
