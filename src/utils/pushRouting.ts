@@ -4,6 +4,7 @@
 import type { Subscription } from 'rxjs';
 import { notifications } from 'ionicons/icons';
 import type { NavigatorState } from '../platform/navigator';
+import { ForumProvider } from '../providers/ForumProvider';
 import type { PushEvent, PushNotifProvider } from '../providers/PushNotifProvider';
 
 /** The navigator handle: null while no navigator is there. */
@@ -60,7 +61,6 @@ export function planPush(event: PushEvent): PushPlan {
  */
 export async function getTopic(topicId: string, navigatorKey: NavigatorKey): Promise<void> {
   try {
-    const { ForumProvider } = await import('../providers/ForumProvider');
     const topic = await new ForumProvider().getTopic(topicId);
     if (!topic || !navigatorKey.current) return;
     topic.scrollToComments = true;
