@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
@@ -8,6 +8,7 @@ import { LoadFailed } from '../widgets/ListMessage';
 import { NewsList } from '../widgets/NewsList';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { openSearchPage, SearchShell } from './SearchShell';
+import { useLatestSearch } from './useLatestSearch';
 import './NewsDataSearch.css';
 
 /**
@@ -19,28 +20,10 @@ export function NewsDataSearch({ close, zIndex }: { close: () => void; zIndex: n
   const t = useTr();
   const { width, height } = useScreenSize();
   const [provider] = useState(() => new NewsProvider());
-  const [query, setQuery] = useState('');
-  // The answer to a query: its list, or null when the search failed.
-  const [found, setFound] = useState<{ query: string; list: Notification[] | null } | null>(null);
+  const { query, change, retry, view } = useLatestSearch<Notification>((text) =>
+    provider.searchNews(text).then((result) => result?.notifications ?? null),
+  );
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  const latest = useRef('');
-
-  const search = (text: string) => {
-    void provider.searchNews(text).then((result) => {
-      if (latest.current === text) setFound({ query: text, list: result?.notifications ?? null });
-    });
-  };
-
-  const change = (text: string) => {
-    setQuery(text);
-    latest.current = text;
-    if (text !== '') search(text);
-  };
-
-  const retry = () => {
-    setFound(null);
-    search(query);
-  };
 
   return (
     <SearchShell
@@ -53,14 +36,14 @@ export function NewsDataSearch({ close, zIndex }: { close: () => void; zIndex: n
       onClear={() => change('')}
       onScrollElement={setScrollEl}
     >
-      {query === '' ? null : found?.query !== query ? (
+      {view.kind === 'empty' ? null : view.kind === 'waiting' ? (
         <div className="qv-news-search-wait">
           <IonSpinner name="crescent" color="primary" />
         </div>
-      ) : found.list === null ? (
+      ) : view.kind === 'failed' ? (
         <LoadFailed onRetry={retry} />
       ) : (
-        <NewsList list={found.list} width={width} height={height} scrollElement={scrollEl} />
+        <NewsList list={view.list} width={width} height={height} scrollElement={scrollEl} />
       )}
     </SearchShell>
   );

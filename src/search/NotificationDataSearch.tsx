@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { Notification } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
@@ -7,6 +7,7 @@ import { useTr } from '../utils/AppLocalizations';
 import { LoadFailed } from '../widgets/ListMessage';
 import { NotificationList } from '../widgets/NotificationList';
 import { openSearchPage, SearchShell } from './SearchShell';
+import { useLatestSearch } from './useLatestSearch';
 
 /**
  * The communications search, over the communications. Every change of a
@@ -16,27 +17,9 @@ import { openSearchPage, SearchShell } from './SearchShell';
 export function NotificationDataSearch({ close, zIndex }: { close: () => void; zIndex: number }) {
   const t = useTr();
   const [provider] = useState(() => new NotificationProvider());
-  const [query, setQuery] = useState('');
-  // The answer to a query: its list, or null when the search failed.
-  const [found, setFound] = useState<{ query: string; list: Notification[] | null } | null>(null);
-  const latest = useRef('');
-
-  const search = (text: string) => {
-    void provider.searchNotifications(text).then((result) => {
-      if (latest.current === text) setFound({ query: text, list: result?.notifications ?? null });
-    });
-  };
-
-  const change = (text: string) => {
-    setQuery(text);
-    latest.current = text;
-    if (text !== '') search(text);
-  };
-
-  const retry = () => {
-    setFound(null);
-    search(query);
-  };
+  const { query, change, retry, view } = useLatestSearch<Notification>((text) =>
+    provider.searchNotifications(text).then((result) => result?.notifications ?? null),
+  );
 
   return (
     <SearchShell
@@ -48,14 +31,14 @@ export function NotificationDataSearch({ close, zIndex }: { close: () => void; z
       onQuery={change}
       onClear={() => change('')}
     >
-      {query === '' ? null : found?.query !== query ? (
+      {view.kind === 'empty' ? null : view.kind === 'waiting' ? (
         <div className="qv-com-wait">
           <IonSpinner name="crescent" color="primary" />
         </div>
-      ) : found.list === null ? (
+      ) : view.kind === 'failed' ? (
         <LoadFailed onRetry={retry} />
       ) : (
-        <NotificationList list={found.list} />
+        <NotificationList list={view.list} />
       )}
     </SearchShell>
   );
