@@ -1,33 +1,17 @@
-import { useId, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { IonButton, IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import type { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
-import { UserProvider } from '../providers/UserProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { IntentionList } from '../widgets/IntentionList';
 import { LoadFailed } from '../widgets/ListMessage';
-import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { useListLoad } from '../widgets/useListLoad';
+import { MainSection } from '../widgets/MainSection';
 import './IntentionsListPage.css';
 
 /** The prayer intentions: like any, open an author's profile, edit or withdraw her own, add one. */
@@ -36,19 +20,12 @@ export default function IntentionsListPage() {
   const t = useTr();
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NotificationProvider());
-  const [userProvider] = useState(() => new UserProvider());
   const content = useRef<HTMLIonContentElement>(null);
-  const id = 'int' + useId().replace(/:/g, '');
   const intentions = useListLoad(provider.intentionsStream, () => provider.getIntentionsByUser(prefs.idUser));
   const reload = intentions.run;
 
   // Loaded on each show, a return from the editor or a profile included; never on a redraw.
   useOnShow(() => void reload());
-
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await reload();
-    event.detail.complete();
-  };
 
   const reloadFromTop = () => {
     void reload();
@@ -83,54 +60,42 @@ export default function IntentionsListPage() {
   const onMenu = (item: Intention, at: MenuPoint) => void menu(item, at);
 
   return (
-    <>
-      <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
-      <IonHeader>
-        <IonToolbar className="qv-intentions-toolbar">
-          <DrawerButton contentId={id} color="primary" />
-          <IonTitle className="qv-intentions-heading">{t('menu_intentions')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t('a11y_notices')}
-              color="primary"
-              onClick={() => void nav.pushNamed('notification_list')}
-            >
-              <IonIcon slot="icon-only" icon={notificationsOutline} />
-            </IonButton>
-            <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
-              <TintedImage src="images/icons/ic_intentions_dark.png" color={PRIMARY} size={24} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent id={id} ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {intentions.failed ? (
-          <LoadFailed onRetry={() => void reload()} />
-        ) : intentions.waiting || intentions.list === undefined ? (
-          <div className="qv-intentions-wait">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <IntentionList list={intentions.list} onMenu={onMenu} />
-        )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="center">
-          <IonFabButton
-            color="primary"
-            aria-label={t('a11y_new_intention')}
-            onClick={() => void nav.pushNamed('edit_intentions')}
-          >
-            <span className="qv-intentions-new">
-              <TintedImage src="images/icons/ic_intentions.png" color="#ffffff" size={30} />
-              <span className="qv-intentions-plus" aria-hidden="true">
-                +
-              </span>
+    <MainSection
+      idPrefix="int"
+      title={t('menu_intentions')}
+      toolbarClass="qv-intentions-toolbar"
+      titleClass="qv-intentions-heading"
+      contentRef={content}
+      onRefresh={reload}
+      actionsAfter={
+        <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
+          <TintedImage src="images/icons/ic_intentions_dark.png" color={PRIMARY} size={24} />
+        </IonButton>
+      }
+    >
+      {intentions.failed ? (
+        <LoadFailed onRetry={() => void reload()} />
+      ) : intentions.waiting || intentions.list === undefined ? (
+        <div className="qv-intentions-wait">
+          <IonSpinner name="crescent" color="primary" />
+        </div>
+      ) : (
+        <IntentionList list={intentions.list} onMenu={onMenu} />
+      )}
+      <IonFab slot="fixed" vertical="bottom" horizontal="center">
+        <IonFabButton
+          color="primary"
+          aria-label={t('a11y_new_intention')}
+          onClick={() => void nav.pushNamed('edit_intentions')}
+        >
+          <span className="qv-intentions-new">
+            <TintedImage src="images/icons/ic_intentions.png" color="#ffffff" size={30} />
+            <span className="qv-intentions-plus" aria-hidden="true">
+              +
             </span>
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </>
+          </span>
+        </IonFabButton>
+      </IonFab>
+    </MainSection>
   );
 }

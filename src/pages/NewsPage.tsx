@@ -1,22 +1,9 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { notificationsOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import { NewsProvider } from '../providers/NewsProvider';
 import { ForumProvider } from '../providers/ForumProvider';
 import { PushNotifProvider } from '../providers/PushNotifProvider';
-import { UserProvider } from '../providers/UserProvider';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';
 import { useNavigator, useOnShow, type NavigatorState } from '../platform/navigator';
@@ -25,12 +12,12 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { forgetSignIn } from '../utils/signOut';
 import { LoadFailed } from '../widgets/ListMessage';
-import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { NewsList } from '../widgets/NewsList';
 import { TintedImage } from '../widgets/TintedImage';
 import { useListLoad } from '../widgets/useListLoad';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { openNewsSearch } from '../search/NewsDataSearch';
+import { MainSection } from '../widgets/MainSection';
 import './NewsPage.css';
 
 /** The server no longer accepts the stored sign-in: forget it and start at the login. */
@@ -47,11 +34,9 @@ export default function NewsPage() {
   const { width, height } = useScreenSize();
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NewsProvider());
-  const [userProvider] = useState(() => new UserProvider());
   const [master] = useState(() => put(MasterController, () => new MasterController()));
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  const id = 'news' + useId().replace(/:/g, '');
   // Page 1 afresh: the first show, the refresher and the logo.
   const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true));
   const list = news.list;
@@ -83,62 +68,49 @@ export default function NewsPage() {
     if (first) new PushNotifProvider().suscribe();
   });
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await news.run();
-    event.detail.complete();
-  };
-
   const reloadFromTop = () => {
     void news.run();
     void content.current?.scrollToTop(100);
   };
 
   return (
-    <>
-      <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
-      <IonHeader className="qv-news-header">
-        <IonToolbar className="qv-news-toolbar">
-          <DrawerButton contentId={id} color="primary" />
-          <IonTitle className="qv-news-heading">{t('menu_news')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t('a11y_search')} color="primary" onClick={() => void openNewsSearch(nav)}>
-              <IonIcon slot="icon-only" icon={searchOutline} />
-            </IonButton>
-            <IonButton
-              aria-label={t('a11y_notices')}
-              color="primary"
-              onClick={() => void nav.pushNamed('notification_list')}
-            >
-              <IonIcon slot="icon-only" icon={notificationsOutline} />
-            </IonButton>
-            <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
-              <TintedImage src="images/icons/logo_ov.png" color="#000000" size={30} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent id={id} ref={content} className="qv-news-feed">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="qv-news-body">
-          {news.failed ? (
-            <LoadFailed onRetry={() => void news.run()} />
-          ) : news.waiting || list === undefined ? (
-            <div className="qv-news-wait">
-              <IonSpinner name="crescent" color="primary" />
-            </div>
-          ) : (
-            <NewsList
-              list={list}
-              width={width}
-              height={height}
-              scrollElement={scrollEl}
-              onLoadMore={() => void provider.getAllNewsPage(false)}
-            />
-          )}
-        </div>
-      </IonContent>
-    </>
+    <MainSection
+      idPrefix="news"
+      title={t('menu_news')}
+      headerClass="qv-news-header"
+      toolbarClass="qv-news-toolbar"
+      titleClass="qv-news-heading"
+      contentClass="qv-news-feed"
+      contentRef={content}
+      onRefresh={news.run}
+      actionsBefore={
+        <IonButton aria-label={t('a11y_search')} color="primary" onClick={() => void openNewsSearch(nav)}>
+          <IonIcon slot="icon-only" icon={searchOutline} />
+        </IonButton>
+      }
+      actionsAfter={
+        <IonButton aria-label={t('a11y_reload')} onClick={reloadFromTop}>
+          <TintedImage src="images/icons/logo_ov.png" color="#000000" size={30} />
+        </IonButton>
+      }
+    >
+      <div className="qv-news-body">
+        {news.failed ? (
+          <LoadFailed onRetry={() => void news.run()} />
+        ) : news.waiting || list === undefined ? (
+          <div className="qv-news-wait">
+            <IonSpinner name="crescent" color="primary" />
+          </div>
+        ) : (
+          <NewsList
+            list={list}
+            width={width}
+            height={height}
+            scrollElement={scrollEl}
+            onLoadMore={() => void provider.getAllNewsPage(false)}
+          />
+        )}
+      </div>
+    </MainSection>
   );
 }

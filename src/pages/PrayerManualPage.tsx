@@ -1,27 +1,21 @@
-import { useId, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward, notificationsOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
 import { loadManual } from '../prayers/loader';
 import { useOpenReading } from '../prayers/openReading';
 import { MANUAL_ENTRIES, MANUAL_TITLES, prayerLanguageOf, type ManualEntry } from '../prayers/titles';
-import { UserProvider } from '../providers/UserProvider';
 import { useTr } from '../utils/AppLocalizations';
-import { UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
-import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
 import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
 import { TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
+import { MainSection } from '../widgets/MainSection';
 import './PrayerBooks.css';
 
 /** The home of the prayer books: the manual's prayers, the Marian antiphons and the night prayer. */
 export default function PrayerManualPage() {
   const nav = useNavigator();
   const t = useTr();
-  const [prefs] = useState(() => new UserPreferences());
-  const [userProvider] = useState(() => new UserProvider());
-  const id = 'prayers' + useId().replace(/:/g, '');
   const [languageId] = usePreference('id_language');
   const language = prayerLanguageOf(languageId);
   const titles = MANUAL_TITLES[language];
@@ -37,40 +31,27 @@ export default function PrayerManualPage() {
   };
 
   return (
-    <>
-      <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
-      <IonHeader>
-        <IonToolbar className="qv-prayers-toolbar">
-          <DrawerButton contentId={id} color="primary" />
-          <IonTitle className="qv-prayers-title centred">{t('menu_prays')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t('a11y_notices')}
-              color="primary"
-              onClick={() => void nav.pushNamed('notification_list')}
-            >
-              <IonIcon slot="icon-only" icon={notificationsOutline} />
-            </IonButton>
-            <PrayerLanguageMenu />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent id={id}>
-        <div data-prayer-language={language}>
-          {MANUAL_ENTRIES.map((entry, i) => (
-            <div key={i}>
-              <button type="button" className="qv-prayer-tile" onClick={() => open(entry, titles[i])}>
-                <TintedImage src={entry.icon} color="#000000" size={iconSize} />
-                <span className="qv-prayer-tile-title" style={{ fontSize: textSize }}>
-                  {titles[i]}
-                </span>
-                <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />
-              </button>
-              <hr className="qv-prayer-divider" />
-            </div>
-          ))}
-        </div>
-      </IonContent>
-    </>
+    <MainSection
+      idPrefix="prayers"
+      title={t('menu_prays')}
+      toolbarClass="qv-prayers-toolbar"
+      titleClass="qv-prayers-title centred"
+      actionsAfter={<PrayerLanguageMenu />}
+    >
+      <div data-prayer-language={language}>
+        {MANUAL_ENTRIES.map((entry, i) => (
+          <div key={i}>
+            <button type="button" className="qv-prayer-tile" onClick={() => open(entry, titles[i])}>
+              <TintedImage src={entry.icon} color="#000000" size={iconSize} />
+              <span className="qv-prayer-tile-title" style={{ fontSize: textSize }}>
+                {titles[i]}
+              </span>
+              <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />
+            </button>
+            <hr className="qv-prayer-divider" />
+          </div>
+        ))}
+      </div>
+    </MainSection>
   );
 }
