@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
 import { Comment } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
+import { onceOnly, useEditorSave } from '../widgets/editorParts';
 import { EditorLogo } from '../widgets/EditorLogo';
 import { NetImage } from '../widgets/NetImage';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -30,27 +31,16 @@ export default function EditCommentPage() {
   const [draft] = useState(() => copyOfComment(original));
   const [text, setText] = useState(draft.comment ?? '');
   const [error, setError] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { saving, busy, send } = useEditorSave();
 
-  const confirmed = () => {
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
+  const confirmed = () =>
+    onceOnly(() => {
       nav.pop();
       nav.pop('edited');
-    };
-  };
+    });
 
   const save = async () => {
-    savingNow.current = true;
-    setSaving(true);
-    const progress = showProgressDialog(nav);
-    const reply = await new ForumProvider().editComment(draft);
-    progress.close();
-    savingNow.current = false;
-    setSaving(false);
+    const reply = await send(() => new ForumProvider().editComment(draft));
     if (reply?.code === 200) {
       // Only an accepted text reaches the record that the comments show.
       if (original) {
@@ -64,7 +54,7 @@ export default function EditCommentPage() {
   };
 
   const accept = () => {
-    if (savingNow.current) return;
+    if (busy()) return;
     const empty = text.trim() === '';
     setError(empty);
     if (empty) return;

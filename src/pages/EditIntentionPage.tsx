@@ -1,22 +1,15 @@
-import { useRef, useState } from 'react';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useState } from 'react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Intention } from '../models/news';
 import { isJsonMap } from '../models/json';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
+import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
 import { EditorLogo } from '../widgets/EditorLogo';
 import { NetImage } from '../widgets/NetImage';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -51,30 +44,18 @@ export default function EditIntentionPage() {
   const [description, setDescription] = useState(() => fieldText(model.description));
   const [anonymous, setAnonymous] = useState(model.isAnon);
   const [titleMissing, setTitleMissing] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { saving, busy, send } = useEditorSave();
 
   const editing = () => model.id !== null && model.id > 0;
   const photo = prefs.photoUser;
 
-  const published = () => {
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      void nav.pushNamedAndRemoveUntil('intentions');
-    };
-  };
+  const published = () => onceOnly(() => void nav.pushNamedAndRemoveUntil('intentions'));
 
   const save = async () => {
-    savingNow.current = true;
-    setSaving(true);
     const provider = new NotificationProvider();
-    const progress = showProgressDialog(nav);
-    const reply = editing() ? await provider.editIntention(model) : await provider.createIntention(model);
-    progress.close();
-    savingNow.current = false;
-    setSaving(false);
+    const reply = await send(() =>
+      editing() ? provider.editIntention(model) : provider.createIntention(model),
+    );
     if (reply?.code === 200) {
       // The server has it now: the list's record and a second save follow the saved intention.
       if (original)
@@ -90,7 +71,7 @@ export default function EditIntentionPage() {
   };
 
   const accept = () => {
-    if (savingNow.current) return;
+    if (busy()) return;
     const missing = title === '';
     setTitleMissing(missing);
     if (missing) return;
@@ -125,19 +106,13 @@ export default function EditIntentionPage() {
               placeholder="images/icons/ic_female_profile.png"
             />
             <div className="qv-intention-editor-field">
-              <IonTextarea
+              <EditorTextarea
                 className="qv-intention-editor-title"
-                aria-label={t('intention_title')}
-                placeholder={t('intention_title')}
+                label={t('intention_title')}
                 value={title}
                 maxlength={INTENTION_TITLE_MAX}
-                counter
-                autoGrow
                 rows={1}
-                autocapitalize="sentences"
-                enterkeyhint="done"
-                onIonInput={(e) => {
-                  const v = e.detail.value ?? '';
+                onText={(v) => {
                   setTitle(v);
                   model.title = v;
                 }}
@@ -146,19 +121,13 @@ export default function EditIntentionPage() {
             </div>
           </div>
           <div className="qv-intention-editor-card">
-            <IonTextarea
+            <EditorTextarea
               className="qv-intention-editor-body"
-              aria-label={t('intention_body')}
-              placeholder={t('intention_body')}
+              label={t('intention_body')}
               value={description}
               maxlength={INTENTION_DESCRIPTION_MAX}
-              counter
-              autoGrow
               rows={2}
-              autocapitalize="sentences"
-              enterkeyhint="done"
-              onIonInput={(e) => {
-                const v = e.detail.value ?? '';
+              onText={(v) => {
                 setDescription(v);
                 model.description = v;
               }}

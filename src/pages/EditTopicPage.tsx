@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
 import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
+import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
 import { pushTopicOf } from '../widgets/forumPush';
 import { EditorLogo } from '../widgets/EditorLogo';
 import '../widgets/Forum.css';
@@ -35,43 +36,34 @@ export default function EditTopicPage() {
   const [title, setTitle] = useState(model.title ?? '');
   const [body, setBody] = useState(model.description ?? '');
   const [errors, setErrors] = useState<{ title?: string; body?: string }>({});
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { saving, busy, send } = useEditorSave();
 
-  const confirmed = () => {
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
+  const confirmed = () =>
+    onceOnly(() => {
       nav.pop();
       nav.pop('update');
-    };
-  };
+    });
 
   const save = async () => {
-    savingNow.current = true;
-    setSaving(true);
     const provider = new NotificationProvider();
-    const progress = showProgressDialog(nav);
     const editing = topic !== null && topic.id !== null && topic.id > 0;
-    const reply = editing
-      ? await provider.editTopic(model.description, topic.id, model.title, pushTopicOf(topic.topic))
-      : await provider.createTopic(
-          model.description,
-          forum?.id ?? null,
-          new UserPreferences().idUser,
-          model.title,
-        );
-    progress.close();
-    savingNow.current = false;
-    setSaving(false);
+    const reply = await send(() =>
+      editing
+        ? provider.editTopic(model.description, topic.id, model.title, pushTopicOf(topic.topic))
+        : provider.createTopic(
+            model.description,
+            forum?.id ?? null,
+            new UserPreferences().idUser,
+            model.title,
+          ),
+    );
     if (reply?.code === 200) showContinueDialog(nav, model.title ?? '', confirmed(), t('topic_published'));
     else if (reply?.code === 409) showWrongLoginDialog(nav, t('topic_r_title'), t('topic_r_body'));
     else showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
   };
 
   const accept = () => {
-    if (savingNow.current) return;
+    if (busy()) return;
     const found = {
       title: title.trim() === '' ? lk('intention_empty') : undefined,
       body: body.trim() === '' ? lk('description_empty') : undefined,
@@ -98,37 +90,25 @@ export default function EditTopicPage() {
             accept();
           }}
         >
-          <IonTextarea
+          <EditorTextarea
             className="qv-editor-field"
-            aria-label={t('topic_title')}
-            placeholder={t('topic_title')}
+            label={t('topic_title')}
             value={title}
             maxlength={TOPIC_TITLE_MAX}
-            counter
-            autoGrow
             rows={1}
-            autocapitalize="sentences"
-            enterkeyhint="done"
-            onIonInput={(e) => {
-              const v = e.detail.value ?? '';
+            onText={(v) => {
               setTitle(v);
               model.title = v;
             }}
           />
           {errors.title && <div className="qv-editor-error">{t(errors.title)}</div>}
-          <IonTextarea
+          <EditorTextarea
             className="qv-editor-field"
-            aria-label={t('edit_description')}
-            placeholder={t('edit_description')}
+            label={t('edit_description')}
             value={body}
             maxlength={TOPIC_BODY_MAX}
-            counter
-            autoGrow
             rows={3}
-            autocapitalize="sentences"
-            enterkeyhint="done"
-            onIonInput={(e) => {
-              const v = e.detail.value ?? '';
+            onText={(v) => {
               setBody(v);
               model.description = v;
             }}
