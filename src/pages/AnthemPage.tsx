@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward, musicalNote, notificationsOutline } from 'ionicons/icons';
+import { musicalNote, notificationsOutline } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
 import { loadManual } from '../prayers/loader';
 import { useOpenReading } from '../prayers/openReading';
@@ -15,6 +15,7 @@ import { useTr } from '../utils/AppLocalizations';
 import { usePreference } from '../utils/usePreference';
 import { BackButton } from '../widgets/BackButton';
 import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
+import { PrayerTile } from '../widgets/PrayerTile';
 import './PrayerBooks.css';
 
 /** The four seasonal Marian antiphons, each with the season it is sung in and its picture. */
@@ -57,13 +58,12 @@ export default function AnthemPage() {
           {titles.map((title, i) => (
             <Fragment key={i}>
               {i > 0 && <hr className="qv-prayer-divider" />}
-              <button type="button" className="qv-prayer-tile" onClick={() => open(i)}>
-                <IonIcon className="qv-prayer-tile-arrow" icon={musicalNote} aria-hidden="true" />
-                <span className="qv-prayer-tile-title" style={{ fontSize: 17 }}>
-                  {title}
-                </span>
-                <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />
-              </button>
+              <PrayerTile
+                icon={<IonIcon className="qv-prayer-tile-arrow" icon={musicalNote} aria-hidden="true" />}
+                title={title}
+                fontSize={17}
+                onOpen={() => open(i)}
+              />
             </Fragment>
           ))}
         </div>

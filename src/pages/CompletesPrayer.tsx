@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { loadNight } from '../prayers/loader';
 import { useOpenReading } from '../prayers/openReading';
 import { NIGHT_BOOKS, prayerLanguageOf, spanishHymns, type NightEntry } from '../prayers/titles';
@@ -7,6 +6,7 @@ import { usePreference } from '../utils/usePreference';
 import { BackButton } from '../widgets/BackButton';
 import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
 import { TintedImage } from '../widgets/TintedImage';
+import { PrayerTile } from '../widgets/PrayerTile';
 import './PrayerBooks.css';
 
 /** The night prayer book: one entry per day; the Spanish days offer their recorded hymn. */
@@ -38,18 +38,13 @@ export default function CompletesPrayer() {
       <IonContent>
         <div data-prayer-language={language}>
           {book.entries.map((entry) => (
-            <button
+            <PrayerTile
               key={language + entry.key}
-              type="button"
-              className="qv-prayer-tile"
-              onClick={() => open(entry)}
-            >
-              <TintedImage src="images/icons/ic_prayer.png" color="#000000" size={25} />
-              <span className="qv-prayer-tile-title" style={{ fontSize: 18 }}>
-                {entry.title}
-              </span>
-              <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />
-            </button>
+              icon={<TintedImage src="images/icons/ic_prayer.png" color="#000000" size={25} />}
+              title={entry.title}
+              fontSize={18}
+              onOpen={() => open(entry)}
+            />
           ))}
         </div>
       </IonContent>

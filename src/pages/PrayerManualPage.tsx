@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
 import { loadManual } from '../prayers/loader';
 import { useOpenReading } from '../prayers/openReading';
@@ -10,6 +8,7 @@ import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
 import { TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { MainSection } from '../widgets/MainSection';
+import { PrayerTile } from '../widgets/PrayerTile';
 import './PrayerBooks.css';
 
 /** The home of the prayer books: the manual's prayers, the Marian antiphons and the night prayer. */
@@ -41,13 +40,12 @@ export default function PrayerManualPage() {
       <div data-prayer-language={language}>
         {MANUAL_ENTRIES.map((entry, i) => (
           <div key={i}>
-            <button type="button" className="qv-prayer-tile" onClick={() => open(entry, titles[i])}>
-              <TintedImage src={entry.icon} color="#000000" size={iconSize} />
-              <span className="qv-prayer-tile-title" style={{ fontSize: textSize }}>
-                {titles[i]}
-              </span>
-              <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />
-            </button>
+            <PrayerTile
+              icon={<TintedImage src={entry.icon} color="#000000" size={iconSize} />}
+              title={titles[i]}
+              fontSize={textSize}
+              onOpen={() => open(entry, titles[i])}
+            />
             <hr className="qv-prayer-divider" />
           </div>
         ))}
