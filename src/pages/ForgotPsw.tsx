@@ -8,6 +8,7 @@ import { checkForm, recoveryEmailRules, type FormErrors } from '../utils/formRul
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
+import { AccountLogo } from '../widgets/AccountLogo';
 import './account.css';
 
 /** Asks the server to e-mail a recovery code to the account's address. */
@@ -57,8 +58,6 @@ export default function ForgotPsw() {
     if (valid) void send();
   };
 
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
-
   return (
     <>
       <IonHeader>
@@ -70,12 +69,7 @@ export default function ForgotPsw() {
       <IonContent className="qv-account-page qv-forgot" scrollY={true}>
         <div className="qv-account-column qv-forgot-column" onClick={closeKeyboardOutsideFields}>
           <div className="qv-spacer" />
-          <img
-            className="qv-account-logo"
-            src={import.meta.env.BASE_URL + logo}
-            alt="Quorvale"
-            style={{ marginBottom: 40 }}
-          />
+          <AccountLogo style={{ marginBottom: 40 }} />
           <p className="qv-account-text qv-forgot-help">{t('psw_recover_help')}</p>
           <div className="qv-account-gap" />
           <FieldBox error={errors.email}>

@@ -11,6 +11,7 @@ import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
 import { useScreenSize } from '../widgets/useScreenSize';
+import { AccountLogo } from '../widgets/AccountLogo';
 import './account.css';
 
 /** Why the screen was opened: a reset after a recovery code, a first password, or a change. */
@@ -105,7 +106,6 @@ export default function PasswordPage() {
   };
 
   const wide = width > 320;
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
   const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
     if (e.key === 'Enter') void ref.current?.setFocus();
   };
@@ -146,12 +146,7 @@ export default function PasswordPage() {
           onClick={closeKeyboardOutsideFields}
           style={{ paddingTop: wide ? 100 : 40, paddingLeft: wide ? 80 : 40, paddingRight: wide ? 80 : 40 }}
         >
-          <img
-            className="qv-account-logo"
-            src={import.meta.env.BASE_URL + logo}
-            alt="Quorvale"
-            style={{ marginTop: 5, marginBottom: 60 }}
-          />
+          <AccountLogo style={{ marginTop: 5, marginBottom: 60 }} />
           {mode === PasswordMode.change && (
             <>
               {field('old', lk('psw_old'), oldPassword, setOldPassword, { onKeyDown: next(newInput) })}

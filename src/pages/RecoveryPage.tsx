@@ -9,6 +9,7 @@ import { checkForm, recoveryCodeRules, type FormErrors } from '../utils/formRule
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
+import { AccountLogo } from '../widgets/AccountLogo';
 import './account.css';
 
 /** The six-digit code that the server e-mailed; a valid one leads to the new password. */
@@ -58,8 +59,6 @@ export default function RecoveryPage() {
     if (valid) void accept();
   };
 
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
-
   return (
     <>
       <IonHeader>
@@ -78,12 +77,7 @@ export default function RecoveryPage() {
       </IonHeader>
       <IonContent className="qv-account-page qv-recovery" scrollY={true}>
         <div className="qv-account-column qv-recovery-column" onClick={closeKeyboardOutsideFields}>
-          <img
-            className="qv-account-logo"
-            src={import.meta.env.BASE_URL + logo}
-            alt="Quorvale"
-            style={{ marginBottom: 50 }}
-          />
+          <AccountLogo style={{ marginBottom: 50 }} />
           <p className="qv-account-text">{t('recovery_msg')}</p>
           <div style={{ height: 30 }} />
           <FieldBox error={errors.code}>

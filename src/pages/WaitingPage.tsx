@@ -8,6 +8,7 @@ import { requestStatusOf } from '../models/accessRequest';
 import type { JsonMap } from '../models/json';
 import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
+import { AccountLogo } from '../widgets/AccountLogo';
 import './account.css';
 
 /** Time from the end of one status request to the start of the next. */
@@ -56,17 +57,10 @@ export default function WaitingPage() {
     return () => clearTimeout(timer);
   });
 
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
-
   return (
     <IonContent className="qv-account-page qv-waiting" scrollY={true}>
       <div className="qv-waiting-column">
-        <img
-          className="qv-account-logo"
-          src={import.meta.env.BASE_URL + logo}
-          alt="Quorvale"
-          style={{ marginBottom: 50 }}
-        />
+        <AccountLogo style={{ marginBottom: 50 }} />
         <p className="qv-account-text">{t('waiting_msg')}</p>
         <div style={{ height: 30 }} />
         <img
