@@ -5,7 +5,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, recoveryEmailRules, type FormErrors } from '../utils/formRules';
-import { closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
 import { AccountLogo } from '../widgets/AccountLogo';
@@ -85,9 +85,7 @@ export default function ForgotPsw() {
               enterkeyhint="done"
               value={email}
               onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') (e.target as HTMLElement).blur();
-              }}
+              onKeyDown={blurOnEnter}
             />
           </FieldBox>
           <div className="qv-account-gap" />

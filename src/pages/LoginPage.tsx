@@ -13,6 +13,7 @@ import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
+import { blurOnEnter } from '../utils/keyboard';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;
@@ -288,9 +289,7 @@ export default function LoginPage() {
               enterkeyhint="done"
               value={password}
               onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') (e.target as HTMLElement).blur();
-              }}
+              onKeyDown={blurOnEnter}
             />
             {showFingerprint && (
               <button

@@ -7,7 +7,7 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, passwordFormRules, type FormErrors } from '../utils/formRules';
-import { closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -160,9 +160,7 @@ export default function PasswordPage() {
           <div className="qv-account-gap" />
           {field('confirm', lk('psw_confirm'), confirmation, setConfirmation, {
             ref: confirmInput,
-            onKeyDown: (e) => {
-              if (e.key === 'Enter') (e.target as HTMLElement).blur();
-            },
+            onKeyDown: blurOnEnter,
           })}
           <div className="qv-account-gap" />
           <IonButton

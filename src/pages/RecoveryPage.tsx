@@ -6,7 +6,7 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, recoveryCodeRules, type FormErrors } from '../utils/formRules';
-import { closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
 import { AccountLogo } from '../widgets/AccountLogo';
@@ -92,9 +92,7 @@ export default function RecoveryPage() {
               maxlength={6}
               value={code}
               onIonInput={(e) => setCode(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') (e.target as HTMLElement).blur();
-              }}
+              onKeyDown={blurOnEnter}
             />
           </FieldBox>
           <div className="qv-account-gap" />

@@ -8,7 +8,7 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
-import { closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
@@ -171,9 +171,7 @@ export default function SignInPage() {
               enterkeyhint="done"
               value={phone}
               onIonInput={(e) => onPhoneChanged(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') (e.target as HTMLElement).blur();
-              }}
+              onKeyDown={blurOnEnter}
             />
           </FieldBox>
           <div className="qv-account-gap" />
