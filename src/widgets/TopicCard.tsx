@@ -49,6 +49,48 @@ export function TopicLike({ topic, client }: { topic: Topic; client: ForumProvid
 }
 
 /**
+ * A topic's push bell (when it has a push topic), comment count, comments
+ * button and like, as its card and its post show them.
+ */
+export function TopicCounts({
+  topic,
+  client,
+  onComments,
+}: {
+  topic: Topic;
+  client: ForumProvider;
+  onComments: () => void;
+}) {
+  const nav = useNavigator();
+  const t = useTr();
+  const pushName = pushTopicOf(topic.topic);
+  return (
+    <>
+      {pushName && (
+        <PushBell
+          on={topic.receivePush}
+          offColor={GREY}
+          onPress={() => turnOnTopicNotification(nav, topic, client)}
+        />
+      )}
+      <span className="qv-forum-space" />
+      <span className="qv-forum-count" data-testid="comment-count">
+        {countText(topic.totalComments)}
+      </span>
+      <button
+        type="button"
+        className="qv-forum-icon-button"
+        aria-label={t('a11y_comments')}
+        onClick={onComments}
+      >
+        <IonIcon icon={chatbubbleOutline} style={{ color: GREY }} />
+      </button>
+      <TopicLike topic={topic} client={client} />
+    </>
+  );
+}
+
+/**
  * One topic of a forum: title, the start of its text, and its push bell,
  * counts, comments button, like button and (on the member's own topics) menu.
  */
@@ -62,7 +104,6 @@ export const TopicCard = memo(function TopicCard({
   onOpen: (topic: Topic, comments: boolean) => void;
   onMenu: (topic: Topic, at: MenuPoint) => void;
 }) {
-  const nav = useNavigator();
   const t = useTr();
   // Likes and the bell redraw from the card's own client; the shared record may also
   // have changed on the topic's own screen, so the card redraws when its screen shows again.
@@ -99,26 +140,7 @@ export const TopicCard = memo(function TopicCard({
       <h2 className="qv-topic-title">{topic.title}</h2>
       <p className="qv-topic-body">{topic.body}</p>
       <div className="qv-forum-row" onClick={(e) => e.stopPropagation()}>
-        {pushName && (
-          <PushBell
-            on={topic.receivePush}
-            offColor={GREY}
-            onPress={() => turnOnTopicNotification(nav, topic, client)}
-          />
-        )}
-        <span className="qv-forum-space" />
-        <span className="qv-forum-count" data-testid="comment-count">
-          {countText(topic.totalComments)}
-        </span>
-        <button
-          type="button"
-          className="qv-forum-icon-button"
-          aria-label={t('a11y_comments')}
-          onClick={() => onOpen(topic, true)}
-        >
-          <IonIcon icon={chatbubbleOutline} style={{ color: GREY }} />
-        </button>
-        <TopicLike topic={topic} client={client} />
+        <TopicCounts topic={topic} client={client} onComments={() => onOpen(topic, true)} />
         {own && (
           <button
             type="button"
