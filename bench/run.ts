@@ -14,6 +14,8 @@ import { launch, THROTTLE } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8563);
+// BENCH_ONLY=startup runs the start-up figures alone.
+const ONLY = process.env.BENCH_ONLY;
 
 // The shared helpers, where the other sections have always found them.
 export { median, percentile, launch, throttledPage } from './browser';
@@ -33,6 +35,7 @@ async function main() {
       runs: RUNS,
       throttle: THROTTLE,
     });
+    if (ONLY === 'startup') return;
     await extraBenchmarks({ browser, origin: app.origin, runs: RUNS });
     await contactsBenchmarks({ browser, origin: app.origin, runs: RUNS });
     await profileBenchmarks({ browser, origin: app.origin, runs: RUNS });

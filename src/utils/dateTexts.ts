@@ -100,8 +100,18 @@ export function dayAgo(text: string | null | undefined, language: string, now: D
   return es ? 'Hoy' : 'Today';
 }
 
+// Making a formatter is far slower than using one, and a list formats the same few
+// patterns for every card.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 function format(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
 }
 
 /**
