@@ -23,49 +23,32 @@ function staticallyReached(file: string, seen = new Set<string>()): Set<string> 
 }
 
 /**
- * Ionic's React wrappers are one module, and every wrapper that any screen uses
- * is defined in it together with its component: kept in the first chunk, it
- * would bring the components of every screen there. The screens loaded later
- * get a second instance of that module (in their chunks), so that the first
- * chunk only holds the components of the first screens. The two instances are
- * alike: the app uses the wrappers of components only, none of Ionic's React
- * router, page life-cycle or overlay hooks, whose shared React state would not
- * cross from one instance to the other.
+ * The screens the app starts on use Ionic's elements through src/ionic, not
+ * Ionic's React layer: that layer is one large module, and in the first chunk
+ * it would bring every component that any screen uses. The build stops when a
+ * module that the entry imports statically brings it back; screens loaded
+ * later use it freely.
  */
-function ionicWrappersOfLaterScreens(): Plugin {
+function firstChunkWithoutIonicReact(): Plugin {
   let first = new Set<string>();
   return {
-    name: 'qv-ionic-wrappers-of-later-screens',
+    name: 'qv-first-chunk-without-ionic-react',
     apply: 'build',
-    enforce: 'pre',
     buildStart() {
       first = staticallyReached(entry);
     },
     transform(code, id) {
-      // Parts of Ionic's React layer that share React state between the wrappers
-      // would not work across the two instances.
-      if (id.includes('/node_modules/')) return null;
-      for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g)) {
-        const shared = m[1].match(/\b(useIon\w*|IonReact\w*|IonRouterOutlet|IonTabs|IonNav|IonPage)\b/);
-        if (shared) {
-          this.error(
-            `${shared[1]} needs one instance of Ionic's React layer; see ionicWrappersOfLaterScreens`,
-          );
-        }
+      if (!first.has(id.split('?')[0])) return null;
+      if (/from\s*['"]@ionic\/react['"]/.test(code)) {
+        this.error(`${id} is part of the first chunk: use src/ionic instead of @ionic/react`);
       }
       return null;
-    },
-    async resolveId(source, importer, options) {
-      if (source !== '@ionic/react' || !importer || importer.includes('/node_modules/')) return null;
-      if (first.has(importer.split('?')[0])) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved && { ...resolved, id: `${resolved.id}?later` };
     },
   };
 }
 
 export default defineConfig({
-  plugins: [ionicWrappersOfLaterScreens(), react()],
+  plugins: [firstChunkWithoutIonicReact(), react()],
   build: {
     outDir: process.env.QV_OUT_DIR ?? 'dist',
     emptyOutDir: true,
@@ -73,9 +56,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         // Ionic's per-component modules only make their component's class; it is
-        // registered when its React wrapper calls `defineCustomElement`. A component
-        // that no wrapper of the app refers to can go.
-        moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        // registered when the app calls its `defineCustomElement`. A component that
+        // the app never refers to can go.
+        moduleSideEffects: [{ test: /@ionic\/core\/components\/(ion-[a-z-]+|index)\.js$/, sideEffects: false }],
       },
     },
   },

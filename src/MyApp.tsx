@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/elements';
 import { Navigator, navigatorKey, type NavigatorState } from './platform/navigator';
 import { deviceLanguageTag, onDeviceLocaleChange } from './platform/deviceLocale';
 import { getApplicationRoutes, loginRoute, startRoute } from './routes/routes';

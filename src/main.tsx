@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './ionic/elements';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,7 +14,7 @@ export async function main(): Promise<void> {
   let root: ReturnType<typeof createRoot> | null = null;
   await startApp({
     bindUi: () => {
-      setupIonicReact({ mode: 'md' });
+      setupIonic({ mode: 'md' });
       root = createRoot(document.getElementById('root')!);
     },
     render: (view) => root!.render(view),

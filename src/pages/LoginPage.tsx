@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '../ionic/elements';
 import { fingerPrint } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { biometric } from '../platform/biometric';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '../ionic/elements';
 import { searchOutline } from 'ionicons/icons';
 import { NewsProvider } from '../providers/NewsProvider';
 import { ForumProvider } from '../providers/ForumProvider';

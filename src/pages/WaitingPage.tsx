@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/elements';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';

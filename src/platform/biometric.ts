@@ -1,7 +1,7 @@
 import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { createElement } from 'react';
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../ionic/overlays';
 import { platformService } from './choose';
 import { navigatorKey } from './navigator';
 
@@ -34,7 +34,6 @@ function presentBiometryError(message: string): void {
   const { close } = nav.showOverlay(
     () =>
       createElement(IonAlert, {
-        isOpen: true,
         mode: 'ios',
         message,
         backdropDismiss: false,

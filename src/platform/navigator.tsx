@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/elements';
 import type { RouteArgs, RouteName } from '../routes/names';
 
 /** Builds the screen of a route from its argument. */

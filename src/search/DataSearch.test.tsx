@@ -4,6 +4,12 @@ import { fireEvent } from '@testing-library/react';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
 import { deferred, type Reply, type Sent } from '../test/fetchRecorder';
 
+// Ionic hands a button's label to the native button inside it.
+const toolbarButton = (label: string) =>
+  [...page().querySelectorAll('ion-toolbar ion-button')].find(
+    (b) => (b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === label,
+  );
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -114,7 +120,7 @@ describe('member search', () => {
     await type(studiesField(), 'Letras');
     await type(queryField(), 'Ana');
     expect(chips()).toEqual(['Studies: Letras']);
-    fireEvent.click(page().querySelector('ion-toolbar ion-button[aria-label="Clear"]')!);
+    fireEvent.click(toolbarButton('Clear')!);
     await flush();
     expect(form()).not.toBeNull();
     expect((studiesField() as HTMLIonInputElement).value).toBe('Letras');
@@ -179,7 +185,7 @@ describe('member search', () => {
     fireEvent.click(page().querySelector('[role="alert"] ion-button')!);
     await waitFor(() => expect(names()).toEqual(['Carmen']));
     // The clear symbol in the results view searches again with the filters alone.
-    fireEvent.click(page().querySelector('ion-toolbar ion-button[aria-label="Clear"]')!);
+    fireEvent.click(toolbarButton('Clear')!);
     await flush();
     expect(searches()).toEqual(['studies=Letras', 'studies=Letras', 'studies=Letras']);
     expect(form()).toBeNull();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/elements';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
 import type { NavigatorState } from '../platform/navigator';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { IonAlert, type AlertButton } from '@ionic/react';
+import { IonAlert } from '../ionic/overlays';
+import { type AlertButton } from '@ionic/core/components';
 import type { NavigatorState, OverlayHandle } from '../platform/navigator';
 import { useLocalizations } from './AppLocalizations';
 import './dialogs.css';
@@ -41,7 +42,6 @@ function Alert({ title, message, actions, close }: AlertProps) {
   );
   return (
     <IonAlert
-      isOpen
       mode="ios"
       cssClass="qv-alert"
       header={title || undefined}

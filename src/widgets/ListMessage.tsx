@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/elements';
 import { useTr } from '../utils/AppLocalizations';
 import './UserList.css';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '@ionic/react';
+import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '../ionic/elements';
 import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
 import type { UserProvider } from '../providers/UserProvider';

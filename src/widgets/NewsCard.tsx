@@ -1,5 +1,5 @@
 import { memo, useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/elements';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';

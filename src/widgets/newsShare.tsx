@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../ionic/overlays';
 import type { Notification } from '../models/news';
 import type { NavigatorState } from '../platform/navigator';
 import { shareSheet } from '../platform/share';
@@ -36,7 +36,7 @@ export async function shareNews(
   const message = outcome === 'copied' ? t('share_copied') : t('share_failed');
   nav.showOverlay(
     (close) => (
-      <IonToast isOpen message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />
+      <IonToast message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />
     ),
     { name: 'toast' },
   );
