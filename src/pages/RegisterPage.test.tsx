@@ -173,6 +173,8 @@ describe('saving the profile', () => {
     await click(document.querySelector('.qv-edit-picture'));
     expect(fakes().pictures.asked).toEqual([1000]);
     await accept();
+    // The upload waits for the file-type table, which is loaded when first needed.
+    await waitFor(() => expect(updates(view.sent)).toHaveLength(1));
     const [upload] = uploads(view.sent);
     expect(upload.files.map((f) => [f.type, f.size])).toEqual([['image/png', 4]]);
     expect(upload.headers.authorization).toBe('Bearer token-7');

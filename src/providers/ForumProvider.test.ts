@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ForumProvider, contentTypeOf } from './ForumProvider';
+import { ForumProvider } from './ForumProvider';
+import { contentTypeOf } from '../utils/fileTypes';
 import { PushNotifProvider } from './PushNotifProvider';
 import { Comment } from '../models/forum';
 import { loadPrefs } from '../test/prefs';

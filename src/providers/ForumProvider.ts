@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import mime from 'mime/lite';
 import { Comment, Comments, Document, Documents, Forum, Forums, Topic, Topics } from '../models/forum';
 import { mapOf, textOf, type JsonMap } from '../models/json';
 import { config } from '../config';
@@ -22,14 +21,6 @@ import {
 
 /** A file to attach to a comment: its bytes and its name (the type is found from the name). */
 export type AttachmentFile = Blob & { readonly name: string };
-
-/** The content type of a file name by its extension, as [type, subtype], or null. */
-export function contentTypeOf(name: string): [string, string] | null {
-  const type = mime.getType(name);
-  const cut = type ? type.indexOf('/') : -1;
-  if (!type || cut <= 0 || cut === type.length - 1) return null;
-  return [type.slice(0, cut), type.slice(cut + 1)];
-}
 
 function baseName(path: string): string {
   return path.split(/[/\\]/).pop() ?? path;
@@ -185,6 +176,7 @@ export class ForumProvider {
     try {
       const idUser = this.idUser;
       const name = baseName(file.name);
+      const { contentTypeOf } = await import('../utils/fileTypes');
       const type = contentTypeOf(name);
       if (!type) throw new Error('The file has no known content type');
       const form = new FormData();

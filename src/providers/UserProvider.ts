@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import mime from 'mime/lite';
 import { LocalUtils } from '../utils/LocalUtils';
 import { logFailure } from '../utils/log';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -154,7 +153,8 @@ export class UserProvider {
    * refuses it. A file of unknown type or no connection rejects.
    */
   async uploadImage(file: File): Promise<string | null> {
-    const type = mime.getType(file.name);
+    const { mimeTypeOf } = await import('../utils/fileTypes');
+    const type = mimeTypeOf(file.name);
     if (!type) throw new Error('Unknown picture type: ' + file.name);
     const form = new FormData();
     form.append('profile_pic', new Blob([await file.arrayBuffer()], { type }), file.name);
