@@ -6,6 +6,7 @@ import { initializePushService, type PushMessage } from './platform/push';
 import { deviceLanguageTag } from './platform/deviceLocale';
 import { setBackgroundMessageHandler } from './providers/PushNotifProvider';
 import { startEarlyNewsPage } from './providers/NewsProvider';
+import { warmDateTexts } from './utils/warmDateTexts';
 import { startRoute } from './routes/routes';
 import { RouteNames } from './routes/names';
 
@@ -56,9 +57,13 @@ export async function startApp({
     await initializePush();
     setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     await prefs.initPreferences();
-    // A signed-in start opens on the feed: its first page is asked for while the
-    // string table loads and the first screen is drawn.
-    if (startRoute(prefs.tokenUser) === RouteNames.news) startEarlyNewsPage();
+    // A signed-in start opens on the feed: its first page is asked for, and the
+    // dates of its cards made ready, while the string table loads and the first
+    // screen is drawn.
+    if (startRoute(prefs.tokenUser) === RouteNames.news) {
+      startEarlyNewsPage();
+      warmDateTexts();
+    }
     const locale = chooseLocale(deviceLanguageTag(), supportedLocales);
     const localizations = await AppLocalizations.loadFor(locale, readAsset);
     AppLocalizations.current = localizations;
