@@ -58,7 +58,9 @@ export default defineConfig({
         // Ionic's per-component modules only make their component's class; it is
         // registered when the app calls its `defineCustomElement`. A component that
         // the app never refers to can go.
-        moduleSideEffects: [{ test: /@ionic\/core\/components\/(ion-[a-z-]+|index)\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /@ionic\/core\/components\/(ion-[a-z-]+|index)\.js$/, sideEffects: false },
+        ],
       },
     },
   },

@@ -97,7 +97,10 @@ function ionElement<E extends HTMLElement, Own>(tag: string, define: () => void)
 }
 
 export const IonApp = /*@__PURE__*/ ionElement<HTMLIonAppElement, Ion.IonApp>('ion-app', defineApp);
-export const IonButton = /*@__PURE__*/ ionElement<HTMLIonButtonElement, Ion.IonButton>('ion-button', defineButton);
+export const IonButton = /*@__PURE__*/ ionElement<HTMLIonButtonElement, Ion.IonButton>(
+  'ion-button',
+  defineButton,
+);
 export const IonButtons = /*@__PURE__*/ ionElement<HTMLIonButtonsElement, Ion.IonButtons>(
   'ion-buttons',
   defineButtons,
@@ -110,7 +113,10 @@ export const IonContent = /*@__PURE__*/ ionElement<HTMLIonContentElement, Ion.Io
   'ion-content',
   defineContent,
 );
-export const IonHeader = /*@__PURE__*/ ionElement<HTMLIonHeaderElement, Ion.IonHeader>('ion-header', defineHeader);
+export const IonHeader = /*@__PURE__*/ ionElement<HTMLIonHeaderElement, Ion.IonHeader>(
+  'ion-header',
+  defineHeader,
+);
 export const IonIcon = /*@__PURE__*/ ionElement<HTMLIonIconElement, IconProps>('ion-icon', defineIcon);
 export const IonInput = /*@__PURE__*/ ionElement<HTMLIonInputElement, Ion.IonInput>('ion-input', defineInput);
 export const IonMenu = /*@__PURE__*/ ionElement<HTMLIonMenuElement, Ion.IonMenu>('ion-menu', defineMenu);

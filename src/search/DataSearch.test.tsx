@@ -7,7 +7,9 @@ import { deferred, type Reply, type Sent } from '../test/fetchRecorder';
 // Ionic hands a button's label to the native button inside it.
 const toolbarButton = (label: string) =>
   [...page().querySelectorAll('ion-toolbar ion-button')].find(
-    (b) => (b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === label,
+    (b) =>
+      (b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) ===
+      label,
   );
 
 beforeEach(() => {

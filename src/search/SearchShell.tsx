@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '../ionic/elements';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '../ionic/elements';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import type { NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';

@@ -1,5 +1,15 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '../ionic/elements';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '../ionic/elements';
 import { type RefresherEventDetail } from '@ionic/core/components';
 import { notificationsOutline } from 'ionicons/icons';
 import { UserProvider } from '../providers/UserProvider';

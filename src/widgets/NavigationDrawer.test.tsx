@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { StoredValue } from '../platform/keyValueStore';
 import type { Sent } from '../test/fetchRecorder';
@@ -39,6 +39,8 @@ async function mount(prefs: Record<string, StoredValue>, height = 800) {
     fetch: (s) => ({ body: { code: 200, data: s.url.includes('find_by_id') ? member : [] } }),
   });
   sent = view.sent;
+  // The menu draws its content once the page is idle.
+  await waitFor(() => expect(document.querySelector('.qv-drawer-header')).not.toBeNull());
   return view.nav;
 }
 
@@ -142,6 +144,23 @@ describe('the side menu on the search screen', () => {
       expect((document.querySelector('.qv-drawer-header') as HTMLElement).style.height).toBe(header);
     },
   );
+});
+
+describe('the side menu content', () => {
+  it('is not drawn with the screen, and is drawn as soon as the menu starts opening', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    await renderScreen('search', {
+      prefs: { token_user: 'tok', id_user: 1 },
+      strings: labels,
+      fetch: () => ({ body: { code: 200, data: [] } }),
+    });
+    await flush();
+    expect(menu()).not.toBeNull();
+    expect(document.querySelector('.qv-drawer-header')).toBeNull();
+    await openMenu();
+    expect(screen.getByText('News')).not.toBeNull();
+  });
 });
 
 describe('the search screen', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '../ionic/elements';
 import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
@@ -36,6 +36,30 @@ const entries = [
   { icon: 'images/icons/ic_prayer.png', color: PRIMARY, label: lk('menu_prays'), route: 'prayer_manual' },
 ] as const;
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: DRAW_WITHIN_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+};
+
+/** The latest the menu's content waits for an idle moment. */
+const DRAW_WITHIN_MS = 1000;
+
+/**
+ * Whether the menu's content is drawn. The menu is hidden until opened, and its
+ * content (pictures, entries) is a good part of a main screen's first frame, so
+ * it is drawn once the page is idle after the screen has shown, or when the menu
+ * starts opening, whichever comes first.
+ */
+function useContentWhenNeeded(): [boolean, () => void] {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setDrawn(true)), []);
+  return [drawn, () => setDrawn(true)];
+}
+
 /** Whether the screen counts as tall (more than 570 logical pixels high). */
 function useTallScreen(): boolean {
   return useScreenSize().height > 570;
@@ -51,13 +75,17 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
   const t = useTr();
   const tall = useTallScreen();
   const menu = useRef<HTMLIonMenuElement>(null);
+  const [contentDrawn, drawContent] = useContentWhenNeeded();
   const member = useStream(userProvider.userStream);
 
   const name = member ? (member.name ?? prefs.userName) : prefs.userName;
   const picture = member ? (member.img ?? prefs.photoUser) : prefs.photoUser;
 
   // Every opening asks for the member again, so the header shows the server's latest.
-  const refresh = () => void userProvider.getUserById(prefs.idUser);
+  const refresh = () => {
+    drawContent();
+    void userProvider.getUserById(prefs.idUser);
+  };
 
   /** Closes the menu first, so that the next screen does not open under it. */
   const closeThen = async (go: () => void) => {
@@ -93,75 +121,81 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
       className="qv-drawer"
       onIonWillOpen={refresh}
     >
-      <IonContent>
-        <div
-          className="qv-drawer-header"
-          style={{ height: tall ? 270 : 240 }}
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          onClick={openProfile}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') openProfile();
-          }}
-        >
-          <button
-            type="button"
-            className="qv-drawer-edit"
-            aria-label={t('a11y_edit_profile')}
-            onClick={(e) => {
-              e.stopPropagation();
-              editProfile();
+      {contentDrawn && (
+        <IonContent>
+          <div
+            className="qv-drawer-header"
+            style={{ height: tall ? 270 : 240 }}
+            role="button"
+            tabIndex={0}
+            aria-label={name}
+            onClick={openProfile}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') openProfile();
             }}
           >
-            <IonIcon icon={pencil} />
-          </button>
-          <div className="qv-drawer-picture" style={{ borderRadius: radius }}>
-            <NetImage
-              src={picture}
-              placeholder="images/icons/ic_female_profile.png"
-              alt={name}
-              fadeMs={1}
-              style={{ width: 120, height: 120, borderRadius: radius }}
+            <button
+              type="button"
+              className="qv-drawer-edit"
+              aria-label={t('a11y_edit_profile')}
+              onClick={(e) => {
+                e.stopPropagation();
+                editProfile();
+              }}
+            >
+              <IonIcon icon={pencil} />
+            </button>
+            <div className="qv-drawer-picture" style={{ borderRadius: radius }}>
+              <NetImage
+                src={picture}
+                placeholder="images/icons/ic_female_profile.png"
+                alt={name}
+                fadeMs={1}
+                style={{ width: 120, height: 120, borderRadius: radius }}
+              />
+            </div>
+            <div className="qv-drawer-name" style={{ fontSize: tall ? 24 : 20 }} data-testid="drawer-name">
+              {name}
+            </div>
+            <hr className="qv-drawer-header-divider" />
+          </div>
+          <nav className="qv-drawer-entries">
+            {entries.map((entry) => (
+              <div key={entry.route}>
+                <button
+                  type="button"
+                  className="qv-drawer-entry"
+                  onClick={() => void closeThen(() => void nav.pushReplacementNamed(entry.route))}
+                >
+                  <TintedImage src={entry.icon} color={entry.color} size={iconSize} />
+                  <span style={{ fontSize: labelSize }}>{t(entry.label)}</span>
+                </button>
+                <hr className="qv-drawer-divider" />
+              </div>
+            ))}
+            <button type="button" className="qv-drawer-entry" onClick={signOut}>
+              <TintedImage src="images/icons/ic_exit.png" color={PRIMARY} size={iconSize} />
+              <span style={{ fontSize: labelSize }}>{t('menu_exit')}</span>
+            </button>
+          </nav>
+          <div
+            className="qv-drawer-logo"
+            style={{
+              marginTop: (tall ? 40 : 20) + 5,
+              marginLeft: tall ? 60 : 80,
+              marginRight: tall ? 60 : 80,
+            }}
+          >
+            <TintedImage
+              src="images/quorvale_logo.png"
+              color="#000000"
+              width="100%"
+              height="100%"
+              alt="Quorvale"
             />
           </div>
-          <div className="qv-drawer-name" style={{ fontSize: tall ? 24 : 20 }} data-testid="drawer-name">
-            {name}
-          </div>
-          <hr className="qv-drawer-header-divider" />
-        </div>
-        <nav className="qv-drawer-entries">
-          {entries.map((entry) => (
-            <div key={entry.route}>
-              <button
-                type="button"
-                className="qv-drawer-entry"
-                onClick={() => void closeThen(() => void nav.pushReplacementNamed(entry.route))}
-              >
-                <TintedImage src={entry.icon} color={entry.color} size={iconSize} />
-                <span style={{ fontSize: labelSize }}>{t(entry.label)}</span>
-              </button>
-              <hr className="qv-drawer-divider" />
-            </div>
-          ))}
-          <button type="button" className="qv-drawer-entry" onClick={signOut}>
-            <TintedImage src="images/icons/ic_exit.png" color={PRIMARY} size={iconSize} />
-            <span style={{ fontSize: labelSize }}>{t('menu_exit')}</span>
-          </button>
-        </nav>
-        <div
-          className="qv-drawer-logo"
-          style={{ marginTop: (tall ? 40 : 20) + 5, marginLeft: tall ? 60 : 80, marginRight: tall ? 60 : 80 }}
-        >
-          <TintedImage
-            src="images/quorvale_logo.png"
-            color="#000000"
-            width="100%"
-            height="100%"
-            alt="Quorvale"
-          />
-        </div>
-      </IonContent>
+        </IonContent>
+      )}
     </IonMenu>
   );
 }

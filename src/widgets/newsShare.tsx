@@ -35,9 +35,7 @@ export async function shareNews(
   if (outcome !== 'copied' && outcome !== 'failed') return;
   const message = outcome === 'copied' ? t('share_copied') : t('share_failed');
   nav.showOverlay(
-    (close) => (
-      <IonToast message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />
-    ),
+    (close) => <IonToast message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />,
     { name: 'toast' },
   );
 }
