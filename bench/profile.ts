@@ -38,6 +38,8 @@ export async function profileBenchmarks(ctx: BenchContext): Promise<void> {
     await signIn(page, ctx.origin, `bench-profile-${i}`);
     await page.goto(`${ctx.origin}/`);
     await page.locator('.qv-news-card').first().waitFor();
+    // The side menu draws its content once the page is idle.
+    await page.locator('.qv-route[data-route="news"] .qv-drawer-edit').waitFor({ state: 'attached' });
     first.push((await page.evaluate(OPEN_EDITOR)) as number);
     await leaveEditor(page);
     const held = ['/user/find_by_id', '/territory/all', '/apostleship/all'].map((match) => ({
