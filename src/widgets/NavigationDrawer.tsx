@@ -36,6 +36,9 @@ const entries = [
   { icon: 'images/icons/ic_prayer.png', color: PRIMARY, label: lk('menu_prays'), route: 'prayer_manual' },
 ] as const;
 
+/** The latest the menu's content waits for an idle moment. */
+const DRAW_WITHIN_MS = 1000;
+
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: DRAW_WITHIN_MS });
@@ -45,14 +48,11 @@ const whenIdle = (run: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
-/** The latest the menu's content waits for an idle moment. */
-const DRAW_WITHIN_MS = 1000;
-
 /**
  * Whether the menu's content is drawn. The menu is hidden until opened, and its
  * content (pictures, entries) is a good part of a main screen's first frame, so
- * it is drawn once the page is idle after the screen has shown, or when the menu
- * starts opening, whichever comes first.
+ * it is drawn at the first idle moment after the menu is mounted, or when the
+ * menu starts opening, whichever comes first.
  */
 function useContentWhenNeeded(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
