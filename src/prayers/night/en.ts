@@ -150,7 +150,7 @@ and I will glorify your name for ever;
 for great is your mercy towards me:
 you have rescued my soul from the lowest depths.
 
-O God, the proud have risen against me,
+O God, the wicked have risen against me,
 a band of the mighty has sought my life,
 and they have not set you before their eyes.
 But you, O Lord God, are compassionate and merciful,
@@ -193,7 +193,7 @@ And to the Spirit equally,
 Now and for ever glorified. Amen.`,
     psalmody: `Ant. Do not turn your face away from me, for in you I have put my hope.
 
-Psalm 143
+Psalm 143:1-11
 A prayer in affliction
 
 O Lord, hear my prayer;
@@ -268,7 +268,7 @@ As was, and is, and still shall be,
 Through time and through eternity. Amen.`,
     psalmody: `Ant. 1. Be for me, O Lord, a protecting God and a house of refuge.
 
-Psalm 31:1-6
+Psalm 31:2-6
 A prayer of trust
 
 In you, O Lord, I have hoped; let me never be put to shame;
@@ -427,7 +427,7 @@ like the slain who sleep in the tomb,
 whom you remember no more,
 and who are cut off from your hand.
 
-You have laid me in the lowest pit,
+They have laid me in the lowest pit,
 in places of darkness, in the shadow of death.
 Your anger lies heavy upon me,
 and you have brought all your waves over me.

@@ -245,7 +245,7 @@ y daré gloria a tu nombre por siempre,
 porque grande es tu misericordia conmigo:
 has librado mi alma de lo hondo del abismo.
 
-Dios mío, los soberbios se alzaron contra mí,
+Dios mío, los inicuos se alzaron contra mí,
 una banda de poderosos buscó mi vida
 sin tenerte a ti presente.
 Pero tú, Señor Dios, compasivo y misericordioso,
@@ -295,7 +295,7 @@ y al Espíritu de amor
 sea la gloria y el canto. Amén.`,
     salmodia: `Ant. No apartes de mí tu rostro, porque en ti he esperado.
 
-Salmo 143
+Salmo 143, 1-11
 Súplica en la aflicción
 
 Señor, escucha mi oración;
@@ -372,7 +372,7 @@ roca firme y alta cumbre
 donde el alma halla su asilo. Amén.`,
     salmodia: `Ant. 1. Sé para mí, Señor, un Dios protector y una casa de refugio.
 
-Salmo 31, 1-6
+Salmo 31, 2-6
 Súplica confiada
 
 En ti, Señor, he esperado; no quede yo confundido jamás;
@@ -546,7 +546,7 @@ como los caídos que duermen en el sepulcro,
 de quienes ya no te acuerdas,
 porque fueron arrancados de tu mano.
 
-Me has puesto en lo hondo de la fosa,
+Me pusieron en lo hondo de la fosa,
 en las tinieblas y en la sombra de muerte.
 Tu furor pesa sobre mí,
 y echaste sobre mí todas tus olas.

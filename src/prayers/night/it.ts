@@ -190,7 +190,7 @@ Ti loderò, Signore mio Dio, con tutto il cuore
 e darò gloria al tuo nome per sempre;
 perché grande è su di me la tua misericordia:
 hai strappato la mia vita dal profondo degli inferi.
-O Dio, gli arroganti sono insorti contro di me,
+O Dio, gli iniqui sono insorti contro di me,
 una schiera di potenti ha cercato la mia vita,
 e non ti hanno posto davanti ai loro occhi.
 Ma tu, Signore Dio, compassionevole e misericordioso,
@@ -290,7 +290,7 @@ e ridestarci con la sete
 di servirti in ogni giorno.`,
     psalmody: `Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
 
-Salmo 31 (30), 1-6
+Salmo 31 (30), 2-6
 In te, Signore, ho sperato, non sarò confuso in eterno;
 nella tua giustizia liberami.
 Piega verso di me il tuo orecchio,

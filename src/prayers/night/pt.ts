@@ -166,7 +166,7 @@ Eu vos louvarei, Senhor meu Deus, de todo o coração,
 e glorificarei o vosso nome para sempre;
 porque grande é para comigo a vossa misericórdia:
 livrastes a minha alma do abismo mais profundo.
-Ó Deus, os soberbos levantaram-se contra mim,
+Ó Deus, os iníquos levantaram-se contra mim,
 um bando de poderosos buscou a minha vida,
 e não vos puseram diante dos seus olhos.
 Mas vós, Senhor Deus, compassivo e misericordioso,
@@ -238,7 +238,7 @@ Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.`,
     plea: `Senhor, perdoai a nossa dureza e ensinai-nos a perdoar.`,
     psalmody: `Ant. Das profundezas clamei a vós, Senhor.
 
-Salmo 31 (30), 1-6
+Salmo 31 (30), 2-6
 Em vós, Senhor, esperei; não serei confundido para sempre;
 pela vossa justiça, livrai-me.
 Inclinai para mim o vosso ouvido,
