@@ -1,9 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { loadNight } from './loader';
-import { PRAYER_LANGUAGES } from './titles';
+import { PRAYER_LANGUAGES, type PrayerLanguage } from './titles';
 
-const nightLines = async (language: (typeof PRAYER_LANGUAGES)[number]) =>
-  Object.values(await loadNight(language)).flatMap((text) => text!.split('\n'));
+const nightTexts = async (language: PrayerLanguage) => Object.values(await loadNight(language)) as string[];
+const nightLines = async (language: PrayerLanguage) =>
+  (await nightTexts(language)).flatMap((t) => t.split('\n'));
+
+// Section headings of each night prayer book, with the responsory's last.
+const HEADINGS: Record<PrayerLanguage, readonly string[]> = {
+  es: ['HIMNO', 'SALMODIA', 'LECTURA BREVE', 'ORACIÓN', 'BENDICIÓN', 'RESPONSORIO BREVE'],
+  en: ['HYMN', 'PSALMODY', 'SHORT READING', 'CONCLUDING PRAYER', 'BLESSING', 'SHORT RESPONSORY'],
+  de: ['HYMNUS', 'PSALMODIE', 'KURZLESUNG', 'ORATION', 'SEGEN', 'RESPONSORIUM'],
+  fr: ['HYMNE', 'PSALMODIE', 'LECTURE BRÈVE', 'ORAISON', 'BÉNÉDICTION', 'RÉPONS'],
+  it: ['INNO', 'SALMODIA', 'LETTURA BREVE', 'ORAZIONE', 'BENEDIZIONE', 'RESPONSORIO BREVE'],
+  pt: ['HINO', 'SALMODIA', 'LEITURA BREVE', 'ORAÇÃO', 'BÊNÇÃO', 'RESPONSÓRIO BREVE'],
+};
+
+describe('night prayer layout', () => {
+  it.each(PRAYER_LANGUAGES)('%s: headings stand in capitals on their own line', async (language) => {
+    const lines = await nightLines(language);
+    const headings = HEADINGS[language];
+    expect(headings.filter((h) => !lines.includes(h))).toEqual([]);
+    const lowered = headings.map((h) => h.toLowerCase());
+    expect(lines.filter((l) => l !== l.toUpperCase() && lowered.includes(l.toLowerCase()))).toEqual([]);
+  });
+
+  it.each(PRAYER_LANGUAGES)('%s: psalms and hymns are set in stanzas', async (language) => {
+    const blocks = (await nightTexts(language)).flatMap((t) => t.split('\n\n'));
+    expect(blocks.filter((b) => b.split('\n').length > 12)).toEqual([]);
+  });
+
+  it.each(PRAYER_LANGUAGES)('%s: the responsory marks every versicle and response', async (language) => {
+    const lines = await nightLines(language);
+    const at = lines.indexOf(HEADINGS[language].at(-1)!);
+    const responsory = lines.slice(at + 1, lines.indexOf('', at));
+    expect(responsory.map((l) => l.slice(0, 2))).toEqual(['V.', 'R.', 'V.', 'R.', 'V.', 'R.']);
+  });
+});
 
 describe('night prayer psalms', () => {
   // The psalms keep the Latin numbering, where a psalm's title is its first verse:

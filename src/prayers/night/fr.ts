@@ -10,37 +10,40 @@ const OPENING = `V. Dieu, viens à mon aide.
 R. Seigneur, hâte-toi de me secourir.
 ${GLORIA} Alléluia.
 
-Examen de conscience
+EXAMEN DE CONSCIENCE
 En silence, chacune revoit sa journée devant Dieu, lui rend grâce et lui demande pardon.
 Que Dieu tout-puissant nous fasse miséricorde, qu’il nous pardonne nos péchés et nous conduise à la vie éternelle.
 R. Amen.`;
 
-const RESPONSORY = `Répons
-En tes mains, Seigneur, je remets mon esprit.
+const RESPONSORY = `RÉPONS
+V. En tes mains, Seigneur, je remets mon esprit.
 R. En tes mains, Seigneur, je remets mon esprit.
-Tu nous as rachetés, Seigneur, Dieu de vérité.
+V. Tu nous as rachetés, Seigneur, Dieu de vérité.
 R. Je remets mon esprit.
-Gloire au Père, et au Fils, et au Saint-Esprit.
+V. Gloire au Père, et au Fils, et au Saint-Esprit.
 R. En tes mains, Seigneur, je remets mon esprit.`;
 
 const SIMEON_ANTIPHON = `Antienne : Sauve-nous, Seigneur, quand nous veillons ; garde-nous quand nous dormons : que nous veillions avec le Christ et que nous reposions en paix.`;
 
-const CANTICLE = `Cantique de Siméon (Lc 2, 29-32)
+const CANTICLE = `CANTIQUE DE SIMÉON (Lc 2, 29-32)
 ${SIMEON_ANTIPHON}
+
 Maintenant, Seigneur, tu laisses ton serviteur
 s’en aller en paix selon ta parole,
 car mes yeux ont vu ton salut,
 que tu as préparé à la face de tous les peuples :
 lumière pour la révélation aux nations
 et gloire de ton peuple Israël.
+
 ${GLORIA}
+
 ${SIMEON_ANTIPHON}`;
 
-const CLOSING = `Bénédiction
+const CLOSING = `BÉNÉDICTION
 Que le Seigneur tout-puissant nous accorde une nuit tranquille et une fin parfaite.
 R. Amen.
 
-Antienne à la Vierge Marie
+ANTIENNE À LA VIERGE MARIE
 On termine en chantant ou en récitant une antienne à la Vierge Marie, selon le temps liturgique.`;
 
 interface Day {
@@ -55,12 +58,12 @@ interface Day {
 function nightPrayer({ hymn, psalmody, reading, prayer }: Day): string {
   return [
     OPENING,
-    `Hymne\n${hymn}`,
-    `Psalmodie\n${psalmody}`,
-    `Lecture brève (${reading[0]})\n${reading[1]}`,
+    `HYMNE\n${hymn}`,
+    `PSALMODIE\n${psalmody}`,
+    `LECTURE BRÈVE\n${reading[0]}\n${reading[1]}`,
     RESPONSORY,
     CANTICLE,
-    `Oraison\nPrions. ${prayer}\nR. Amen.`,
+    `ORAISON\nPrions. ${prayer}\nR. Amen.`,
     CLOSING,
   ].join('\n\n');
 }
@@ -89,34 +92,41 @@ Pour les siècles, d’un même accord. Amen.`,
     psalmody: `Antienne : De ses ailes il te couvre ; tu ne craindras pas les terreurs de la nuit.
 
 Psaume 91 (90)
+
 Qui habite sous l’aide du Très-Haut
 demeure sous la protection du Dieu du ciel.
 Il dit au Seigneur : « Tu es mon soutien et mon refuge,
 mon Dieu, en qui j’espère. »
+
 Car c’est lui qui m’a délivré du filet des chasseurs
 et de la parole qui blesse.
 De ses épaules il te couvrira d’ombre,
 sous ses ailes tu trouveras l’espérance ;
 sa vérité t’entourera comme un bouclier.
+
 Tu ne craindras ni les terreurs de la nuit,
 ni la flèche qui vole au grand jour,
 ni le fléau qui rôde dans les ténèbres,
 ni l’assaut du démon de midi.
+
 Qu’il en tombe mille à ton côté
 et dix mille à ta droite,
 toi, le mal ne t’approchera pas.
 De tes yeux seulement tu regarderas
 et tu verras le salaire des pécheurs.
+
 Car toi, Seigneur, tu es mon espérance ;
 tu as fait du Très-Haut ton refuge.
 Le malheur ne pourra t’atteindre,
 ni le fléau approcher de ta tente.
 Car il a commandé à ses anges à ton sujet
 de te garder en toutes tes voies.
+
 Ils te porteront sur leurs mains,
 de peur que ton pied ne heurte la pierre.
 Tu marcheras sur l’aspic et le basilic,
 tu fouleras le lion et le dragon.
+
 « Parce qu’il a espéré en moi, je le délivrerai ;
 je le protégerai, car il a connu mon nom.
 Il m’appellera, et moi, je l’exaucerai ;
@@ -124,7 +134,9 @@ je suis avec lui dans l’épreuve,
 je le délivrerai et je le glorifierai.
 Je le rassasierai de longs jours
 et je lui montrerai mon salut. »
+
 ${GLORIA}
+
 Antienne : De ses ailes il te couvre ; tu ne craindras pas les terreurs de la nuit.`,
     reading: [
       'Ap 22, 4-5',
@@ -151,20 +163,24 @@ Jusqu’à l’aurore du grand jour. Amen.`,
     psalmody: `Antienne : Toi, Seigneur, tu es bon et clément, riche en miséricorde.
 
 Psaume 86 (85)
+
 Incline ton oreille, Seigneur, exauce-moi,
 car je suis pauvre et sans ressource.
 Garde mon âme, car je suis ton fidèle ;
 sauve ton serviteur, mon Dieu, qui espère en toi.
+
 Aie pitié de moi, Seigneur,
 car vers toi je crie tout le jour.
 Réjouis l’âme de ton serviteur,
 car vers toi, Seigneur, j’élève mon âme.
+
 Toi, Seigneur, tu es doux et clément,
 riche en miséricorde pour tous ceux qui t’invoquent.
 Prête l’oreille, Seigneur, à ma prière,
 sois attentif à la voix de ma supplication.
 Au jour de ma détresse, je crie vers toi,
 car tu m’exauces.
+
 Nul n’est semblable à toi parmi les dieux, Seigneur,
 et rien n’égale tes œuvres.
 Toutes les nations que tu as faites viendront
@@ -172,6 +188,7 @@ se prosterner devant toi, Seigneur,
 et rendre gloire à ton nom.
 Car tu es grand et tu fais des merveilles ;
 toi seul es Dieu.
+
 Conduis-moi, Seigneur, sur ton chemin,
 et je marcherai dans ta vérité ;
 que mon cœur se réjouisse de craindre ton nom.
@@ -179,18 +196,22 @@ Je te rendrai grâce, Seigneur mon Dieu, de tout mon cœur,
 je glorifierai ton nom à jamais,
 car grande est ta miséricorde envers moi :
 tu as tiré mon âme du plus profond de l’abîme.
+
 Ô Dieu, les méchants se sont levés contre moi,
 une troupe de puissants en veut à ma vie :
 ils ne t’ont pas gardé devant leurs yeux.
 Mais toi, Seigneur Dieu, compatissant et miséricordieux,
 patient, riche en miséricorde et fidèle,
 regarde vers moi et prends pitié de moi.
+
 Donne ta force à ton serviteur,
 sauve le fils de ta servante.
 Accomplis pour moi un signe de bonté :
 que mes ennemis le voient et soient confondus,
 car toi, Seigneur, tu m’as secouru et consolé.
+
 ${GLORIA}
+
 Antienne : Toi, Seigneur, tu es bon et clément, riche en miséricorde.`,
     reading: [
       '1 Th 5, 9-10',
@@ -222,22 +243,26 @@ D’un même feu consolateur. Amen.`,
     psalmody: `Antienne : Ne me cache pas ta face, car en toi j’ai mis mon espérance.
 
 Psaume 143 (142), 1-11
+
 Seigneur, écoute ma prière ;
 prête l’oreille à ma supplication dans ta fidélité,
 exauce-moi dans ta justice.
 N’entre pas en jugement avec ton serviteur,
 car nul vivant n’est juste devant toi.
+
 L’ennemi poursuit mon âme,
 il a foulé ma vie à terre ;
 il me fait habiter dans les ténèbres
 comme les morts d’autrefois.
 Mon esprit défaille en moi,
 au-dedans de moi mon cœur est troublé.
+
 Je me souviens des jours d’autrefois,
 je médite sur toutes tes œuvres,
 je réfléchis à l’ouvrage de tes mains.
 Je tends vers toi les mains ;
 mon âme est devant toi comme une terre sans eau.
+
 Hâte-toi de m’exaucer, Seigneur :
 mon esprit s’épuise.
 Ne détourne pas de moi ta face :
@@ -246,6 +271,7 @@ Fais-moi entendre dès le matin ta miséricorde,
 car en toi j’espère.
 Fais-moi connaître le chemin où marcher,
 car vers toi j’élève mon âme.
+
 Délivre-moi de mes ennemis, Seigneur :
 auprès de toi je me réfugie.
 Apprends-moi à faire ta volonté,
@@ -254,7 +280,9 @@ Que ton esprit de bonté me conduise
 sur une terre droite.
 Pour l’honneur de ton nom, Seigneur, tu me feras vivre ;
 dans ta justice, tu tireras mon âme de la détresse.
+
 ${GLORIA}
+
 Antienne : Ne me cache pas ta face, car en toi j’ai mis mon espérance.`,
     reading: [
       '1 P 5, 8-9',
@@ -286,41 +314,51 @@ Chantées par toute créature. Amen.`,
     psalmody: `Première antienne : Sois pour moi, Seigneur, un Dieu protecteur, une maison de refuge pour me sauver.
 
 Psaume 31 (30), 2-6
+
 En toi, Seigneur, j’ai espéré : que je ne sois jamais confondu ;
 dans ta justice, délivre-moi.
 Incline vers moi ton oreille,
 hâte-toi de me délivrer.
 Sois pour moi un Dieu protecteur,
 une maison de refuge pour me sauver.
+
 Car tu es ma force et mon refuge ;
 à cause de ton nom, tu me conduiras et me nourriras.
 Tu me tireras du filet qu’ils m’ont tendu en secret,
 car tu es mon protecteur.
 En tes mains je remets mon esprit ;
 tu m’as racheté, Seigneur, Dieu de vérité.
+
 ${GLORIA}
+
 Antienne : Sois pour moi, Seigneur, un Dieu protecteur, une maison de refuge pour me sauver.
 
 Deuxième antienne : Auprès du Seigneur est la miséricorde, et chez lui l’abondante rédemption.
 
 Psaume 130 (129)
+
 Des profondeurs je crie vers toi, Seigneur ;
 Seigneur, écoute ma voix.
 Que tes oreilles soient attentives
 à la voix de ma supplication.
+
 Si tu retiens les fautes, Seigneur,
 Seigneur, qui pourra subsister ?
 Mais auprès de toi est le pardon,
 et à cause de ta loi, je t’ai attendu, Seigneur.
+
 Mon âme s’est appuyée sur sa parole,
 mon âme a espéré dans le Seigneur.
 De la garde du matin jusqu’à la nuit,
-qu’Israël espère dans le Seigneur ;
-car auprès du Seigneur est la miséricorde,
+qu’Israël espère dans le Seigneur.
+
+Car auprès du Seigneur est la miséricorde,
 et chez lui l’abondante rédemption.
 C’est lui qui rachètera Israël
 de toutes ses iniquités.
+
 ${GLORIA}
+
 Antienne : Auprès du Seigneur est la miséricorde, et chez lui l’abondante rédemption.`,
     reading: [
       'Ep 4, 26-27',
@@ -347,6 +385,7 @@ Dès maintenant et pour toujours. Amen.`,
     psalmody: `Antienne : Ma chair reposera dans l’espérance.
 
 Psaume 16 (15)
+
 Garde-moi, Seigneur, car j’ai espéré en toi.
 J’ai dit au Seigneur : « Tu es mon Dieu,
 tu n’as pas besoin de mes biens. »
@@ -356,14 +395,17 @@ Leurs infirmités se sont multipliées,
 après quoi ils se sont hâtés.
 Je ne réunirai pas leurs assemblées de sang,
 je ne prendrai pas leurs noms sur mes lèvres.
+
 Le Seigneur est la part de mon héritage et de ma coupe :
 c’est toi qui me rendras mon héritage.
 Le cordeau m’a marqué un lot magnifique ;
 oui, mon héritage est splendide pour moi.
+
 Je bénirai le Seigneur qui m’a donné l’intelligence ;
 jusque dans la nuit, mes reins m’ont repris.
 Je voyais toujours le Seigneur devant moi ;
 il est à ma droite : je ne serai pas ébranlé.
+
 Aussi mon cœur s’est réjoui, ma langue a exulté,
 et même ma chair reposera dans l’espérance,
 car tu n’abandonneras pas mon âme au séjour des morts,
@@ -371,7 +413,9 @@ tu ne laisseras pas ton saint voir la corruption.
 Tu m’as fait connaître les chemins de la vie ;
 tu me rempliras de joie par ta face ;
 à ta droite sont les délices pour toujours.
+
 ${GLORIA}
+
 Antienne : Ma chair reposera dans l’espérance.`,
     reading: [
       '1 Th 5, 23',
@@ -403,10 +447,12 @@ Et pour toute l’éternité. Amen.`,
     psalmody: `Antienne : Jour et nuit je crie devant toi, Seigneur.
 
 Psaume 88 (87)
+
 Seigneur, Dieu de mon salut,
 le jour et la nuit je crie devant toi.
 Que ma prière parvienne jusqu’à toi,
 incline l’oreille à ma supplication.
+
 Car mon âme est rassasiée de maux,
 et ma vie s’approche du séjour des morts.
 On me compte parmi ceux qui descendent à la fosse ;
@@ -415,26 +461,31 @@ libre parmi les morts,
 comme ceux qu’on a tués et qui dorment au tombeau,
 dont tu ne te souviens plus,
 et qui sont retranchés de ta main.
+
 Ils m’ont mis au fond de la fosse,
 dans les ténèbres et l’ombre de la mort.
 Sur moi s’appesantit ta colère,
 tu as fait passer sur moi tous tes flots.
+
 Tu as éloigné de moi ceux qui me connaissent,
 ils m’ont tenu pour un objet d’horreur.
 Je suis livré et ne puis sortir ;
 mes yeux se sont usés à force de misère.
 Je t’ai appelé, Seigneur, tout le jour,
 j’ai tendu les mains vers toi.
+
 Feras-tu des merveilles pour les morts ?
 Les médecins les ressusciteront-ils pour te louer ?
 Quelqu’un dans le tombeau racontera-t-il ta miséricorde,
 et ta fidélité au lieu de la perdition ?
 Connaîtra-t-on tes merveilles dans les ténèbres,
 et ta justice au pays de l’oubli ?
+
 Mais moi, Seigneur, je crie vers toi ;
 dès le matin ma prière te devance.
 Pourquoi, Seigneur, repousses-tu ma prière ?
 Pourquoi détournes-tu de moi ta face ?
+
 Je suis pauvre et dans la peine depuis ma jeunesse ;
 élevé, puis humilié, je suis dans le trouble.
 Tes colères ont passé sur moi,
@@ -443,7 +494,9 @@ Elles m’entourent comme les eaux tout le jour,
 elles m’enserrent toutes ensemble.
 Tu as éloigné de moi l’ami et le proche,
 et ceux qui me connaissent, à cause de ma misère.
+
 ${GLORIA}
+
 Antienne : Jour et nuit je crie devant toi, Seigneur.`,
     reading: [
       'Jr 14, 9',
@@ -475,39 +528,50 @@ Et dans les siècles à jamais. Amen.`,
     psalmody: `Première antienne : Aie pitié de moi, Seigneur, et exauce ma prière.
 
 Psaume 4
+
 Quand je l’invoquais, il m’a exaucé, le Dieu de ma justice ;
 dans la détresse, tu m’as mis au large.
 Aie pitié de moi et exauce ma prière.
+
 Fils des hommes, jusqu’à quand aurez-vous le cœur pesant ?
 Pourquoi aimer la vanité et rechercher le mensonge ?
 Sachez-le : le Seigneur a fait merveille pour son saint ;
 le Seigneur m’exaucera quand je crierai vers lui.
+
 Mettez-vous en colère, mais ne péchez pas ;
 ce que vous dites en vos cœurs, regrettez-le sur votre couche.
 Offrez un sacrifice de justice
 et espérez dans le Seigneur.
+
 Beaucoup disent : « Qui nous fera voir le bonheur ? »
 Sur nous est gravée la lumière de ta face, Seigneur ;
 tu as mis la joie dans mon cœur.
 Par l’abondance de leur froment, de leur vin et de leur huile,
 ils se sont multipliés.
+
 Dans la paix, aussitôt, je m’endors et je repose,
 car toi seul, Seigneur, tu m’as affermi dans l’espérance.
+
 ${GLORIA}
+
 Antienne : Aie pitié de moi, Seigneur, et exauce ma prière.
 
 Deuxième antienne : Dans les nuits, bénissez le Seigneur.
 
 Psaume 134 (133)
+
 Voici, bénissez maintenant le Seigneur,
 vous tous, serviteurs du Seigneur,
 qui vous tenez dans la maison du Seigneur,
 dans les parvis de la maison de notre Dieu.
+
 Dans les nuits, levez vos mains vers le sanctuaire
 et bénissez le Seigneur.
 Que de Sion te bénisse le Seigneur
 qui a fait le ciel et la terre.
+
 ${GLORIA}
+
 Antienne : Dans les nuits, bénissez le Seigneur.`,
     reading: [
       'Dt 6, 4-7',

@@ -20,7 +20,7 @@ e al Santo Spirito d'amore,
 un solo Dio, un solo Signore,
 ora e nei secoli. Amen.`;
 
-const RESPONSORY = `Responsorio breve
+const RESPONSORY = `RESPONSORIO BREVE
 V. Nelle tue mani, Signore, raccomando il mio spirito.
 R. Nelle tue mani, Signore, raccomando il mio spirito.
 V. Tu ci hai redenti, Signore, Dio di verità.
@@ -30,22 +30,25 @@ R. Nelle tue mani, Signore, raccomando il mio spirito.`;
 
 const SIMEON_ANTIPHON = `Ant. Salvaci, Signore, mentre vegliamo, custodiscici mentre dormiamo: perché vegliamo con Cristo e riposiamo nella pace.`;
 
-const CANTICLE = `Cantico di Simeone (Lc 2,29-32)
+const CANTICLE = `CANTICO DI SIMEONE (Lc 2,29-32)
 ${SIMEON_ANTIPHON}
+
 Ora, Signore, congedi il tuo servo
 in pace, secondo la tua parola;
 perché i miei occhi hanno visto la tua salvezza,
 che hai preparato davanti a tutti i popoli:
 luce che si rivela alle genti
 e gloria del tuo popolo Israele.
+
 ${GLORIA}
+
 ${SIMEON_ANTIPHON}`;
 
-const CLOSING = `Benedizione
+const CLOSING = `BENEDIZIONE
 Il Signore onnipotente ci conceda una notte quieta e una fine perfetta.
 R. Amen.
 
-Antifona alla Beata Vergine Maria
+ANTIFONA ALLA BEATA VERGINE MARIA
 Si conclude con un'antifona alla Vergine Maria propria del tempo liturgico (tra le Antifone mariane).`;
 
 interface Day {
@@ -65,14 +68,14 @@ interface Day {
 function nightPrayer({ examination, plea, hymn, psalmody, reading, prayer }: Day): string {
   return [
     OPENING,
-    `Esame di coscienza\n${examination}\n(Breve pausa di silenzio.)\n${plea}\n${ABSOLUTION}`,
-    `Inno\n${hymn}`,
+    `ESAME DI COSCIENZA\n${examination}\n(Breve pausa di silenzio.)\n${plea}\n${ABSOLUTION}`,
+    `INNO\n${hymn}`,
     HYMN_DOXOLOGY,
-    `Salmodia\n${psalmody}`,
-    `Lettura breve (${reading[0]})\n${reading[1]}`,
+    `SALMODIA\n${psalmody}`,
+    `LETTURA BREVE\n${reading[0]}\n${reading[1]}`,
     RESPONSORY,
     CANTICLE,
-    `Orazione\nPreghiamo.\n${prayer}\nR. Amen.`,
+    `ORAZIONE\nPreghiamo.\n${prayer}\nR. Amen.`,
     CLOSING,
   ].join('\n\n');
 }
@@ -98,34 +101,41 @@ in chi del tuo amore gode.`,
     psalmody: `Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.
 
 Salmo 91 (90)
+
 Chi abita sotto l'aiuto dell'Altissimo
 dimorerà sotto la protezione del Dio del cielo.
 Dirà al Signore: «Tu sei il mio sostegno e il mio rifugio,
 mio Dio, in lui porrò la mia speranza».
+
 Egli mi ha liberato dal laccio dei cacciatori
 e dalla parola crudele.
 Con le sue ali ti farà ombra,
 sotto le sue penne troverai speranza;
-la sua fedeltà ti cingerà come scudo:
-non temerai lo spavento della notte,
+la sua fedeltà ti cingerà come scudo.
+
+Non temerai lo spavento della notte,
 né la freccia che vola di giorno,
 né il male che si aggira nelle tenebre,
 né l'assalto del demonio meridiano.
+
 Mille cadranno al tuo fianco
 e diecimila alla tua destra,
 ma nulla si avvicinerà a te.
 Anzi, con i tuoi occhi guarderai
 e vedrai la ricompensa dei peccatori.
+
 Poiché tu, Signore, sei la mia speranza,
 hai fatto dell'Altissimo il tuo rifugio.
 Non ti raggiungerà il male,
 né il flagello si accosterà alla tua tenda.
 Poiché ai suoi angeli ha dato ordine per te
 di custodirti in tutte le tue vie.
+
 Sulle loro mani ti porteranno,
 perché il tuo piede non inciampi nella pietra.
 Camminerai sull'aspide e sul basilisco,
 calpesterai il leone e il drago.
+
 «Poiché ha sperato in me, lo libererò;
 lo proteggerò, perché ha conosciuto il mio nome.
 Mi invocherà e io lo esaudirò;
@@ -133,7 +143,9 @@ sono con lui nella tribolazione:
 lo strapperò al pericolo e gli darò gloria.
 Lo sazierò di lunghi giorni
 e gli mostrerò la mia salvezza».
+
 ${GLORIA}
+
 Ant. Con le sue ali ti farà ombra: non temerai lo spavento della notte.`,
     reading: [
       `Ap 22,4-5`,
@@ -162,20 +174,24 @@ sii tu il custode premuroso.`,
     psalmody: `Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.
 
 Salmo 86 (85)
+
 Piega, Signore, il tuo orecchio ed esaudiscimi,
 perché sono misero e povero.
 Custodisci la mia vita, perché sono a te consacrato;
 salva il tuo servo, mio Dio, che spera in te.
+
 Abbi pietà di me, Signore,
 perché a te ho gridato tutto il giorno.
 Rallegra l'anima del tuo servo,
 perché a te, Signore, ho innalzato l'anima mia.
+
 Poiché tu, Signore, sei soave e mite,
 ricco di misericordia per quanti ti invocano.
 Porgi l'orecchio, Signore, alla mia preghiera,
 sii attento alla voce della mia supplica.
 Nel giorno della mia angoscia ho gridato a te,
 perché tu mi hai esaudito.
+
 Non c'è nessuno simile a te fra gli dèi, Signore,
 e nulla che uguagli le tue opere.
 Tutte le genti che hai creato verranno
@@ -183,6 +199,7 @@ e si prostreranno davanti a te, Signore,
 e daranno gloria al tuo nome;
 perché tu sei grande e compi meraviglie:
 tu solo sei Dio.
+
 Guidami, Signore, nella tua via,
 e camminerò nella tua verità;
 si rallegri il mio cuore nel temere il tuo nome.
@@ -190,18 +207,22 @@ Ti loderò, Signore mio Dio, con tutto il cuore
 e darò gloria al tuo nome per sempre;
 perché grande è su di me la tua misericordia:
 hai strappato la mia vita dal profondo degli inferi.
+
 O Dio, gli iniqui sono insorti contro di me,
 una schiera di potenti ha cercato la mia vita,
 e non ti hanno posto davanti ai loro occhi.
 Ma tu, Signore Dio, compassionevole e misericordioso,
 paziente, ricco di misericordia e fedele,
-volgiti a me e abbi pietà di me;
-dona la tua forza al tuo servo,
+volgiti a me e abbi pietà di me.
+
+Dona la tua forza al tuo servo,
 salva il figlio della tua ancella.
 Dammi un segno di bontà:
 vedano quelli che mi odiano e restino confusi,
 perché tu, Signore, mi hai aiutato e consolato.
+
 ${GLORIA}
+
 Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima mia.`,
     reading: [
       `1 Ts 5,9-10`,
@@ -230,22 +251,26 @@ come una fiamma che non si spegne.`,
     psalmody: `Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.
 
 Salmo 143 (142), 1-11
+
 Signore, ascolta la mia preghiera,
 porgi l'orecchio alla mia supplica nella tua fedeltà,
 esaudiscimi nella tua giustizia.
 Non entrare in giudizio con il tuo servo:
 nessun vivente davanti a te sarà trovato giusto.
+
 Il nemico ha perseguitato la mia anima,
 ha umiliato a terra la mia vita;
 mi ha fatto abitare nelle tenebre
 come i morti da lungo tempo.
 In me si affanna il mio spirito,
 dentro di me è turbato il mio cuore.
+
 Mi sono ricordato dei giorni antichi,
 ho meditato su tutte le tue opere,
 riflettevo sui prodigi delle tue mani.
 A te ho steso le mie mani;
 l'anima mia è davanti a te come terra senz'acqua.
+
 Esaudiscimi presto, Signore:
 il mio spirito vien meno.
 Non distogliere da me il tuo volto,
@@ -254,6 +279,7 @@ Fammi sentire al mattino la tua misericordia,
 perché in te ho sperato.
 Fammi conoscere la via per cui camminare,
 perché a te ho innalzato l'anima mia.
+
 Liberami dai miei nemici, Signore:
 in te mi sono rifugiato.
 Insegnami a compiere la tua volontà,
@@ -262,7 +288,9 @@ Il tuo spirito buono mi guiderà
 in una terra piana.
 Per il tuo nome, Signore, mi darai vita;
 nella tua equità trarrai l'anima mia dall'angoscia.
+
 ${GLORIA}
+
 Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.`,
     reading: [
       `1 Pt 5,8-9`,
@@ -291,41 +319,51 @@ di servirti in ogni giorno.`,
     psalmody: `Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
 
 Salmo 31 (30), 2-6
+
 In te, Signore, ho sperato, non sarò confuso in eterno;
 nella tua giustizia liberami.
 Piega verso di me il tuo orecchio,
 affrettati a salvarmi.
 Sii per me un Dio protettore,
 una casa di rifugio per salvarmi.
+
 Perché tu sei la mia forza e il mio rifugio;
 per il tuo nome mi guiderai e mi nutrirai.
 Mi trarrai fuori dal laccio che mi hanno teso di nascosto,
 perché tu sei il mio protettore.
 Nelle tue mani raccomando il mio spirito;
 tu mi hai redento, Signore, Dio di verità.
+
 ${GLORIA}
+
 Ant. 1 Sii per me, Signore, un Dio protettore e una casa di rifugio.
 
 Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzione.
 
 Salmo 130 (129)
+
 Dal profondo ho gridato a te, Signore;
 Signore, ascolta la mia voce.
 Siano i tuoi orecchi attenti
 alla voce della mia supplica.
+
 Se terrai conto delle colpe, Signore,
 Signore, chi potrà resistere?
 Ma presso di te è il perdono,
 e a motivo della tua legge ho atteso te, Signore.
+
 L'anima mia ha atteso nella sua parola,
 l'anima mia ha sperato nel Signore.
 Dalla veglia del mattino fino alla notte
-speri Israele nel Signore;
-perché presso il Signore è la misericordia,
+speri Israele nel Signore.
+
+Perché presso il Signore è la misericordia,
 e grande presso di lui la redenzione.
 Egli redimerà Israele
 da tutte le sue colpe.
+
 ${GLORIA}
+
 Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzione.`,
     reading: [
       `Ef 4,26-27`,
@@ -354,6 +392,7 @@ domani sia più ardente.`,
     psalmody: `Ant. Anche la mia carne riposerà nella speranza.
 
 Salmo 16 (15)
+
 Custodiscimi, Signore, perché in te ho sperato.
 Ho detto al Signore: «Tu sei il mio Dio,
 tu non hai bisogno dei miei beni».
@@ -363,14 +402,17 @@ Si sono moltiplicate le loro infermità,
 e poi si sono affrettati.
 Non radunerò le loro assemblee di sangue,
 né ricorderò i loro nomi con le mie labbra.
+
 Il Signore è la parte della mia eredità e del mio calice:
 sei tu che mi restituirai la mia eredità.
 Le corde sono cadute per me in luoghi splendidi;
 sì, splendida è per me la mia eredità.
+
 Benedirò il Signore che mi ha dato intelletto;
 anche di notte il mio intimo mi ammonisce.
 Tenevo sempre il Signore davanti ai miei occhi:
 poiché egli è alla mia destra, non vacillerò.
+
 Per questo si è rallegrato il mio cuore
 e ha esultato la mia lingua;
 anche la mia carne riposerà nella speranza.
@@ -379,7 +421,9 @@ né lascerai che il tuo santo veda la corruzione.
 Mi hai fatto conoscere le vie della vita,
 mi colmerai di gioia con il tuo volto:
 delizie alla tua destra per sempre.
+
 ${GLORIA}
+
 Ant. Anche la mia carne riposerà nella speranza.`,
     reading: [
       `1 Ts 5,23`,
@@ -408,10 +452,12 @@ e la pace del nostro riposo.`,
     psalmody: `Ant. Giorno e notte grido davanti a te, Signore.
 
 Salmo 88 (87)
+
 Signore, Dio della mia salvezza,
 davanti a te grido giorno e notte.
 Giunga al tuo cospetto la mia preghiera,
 piega il tuo orecchio alla mia supplica.
+
 Perché l'anima mia è sazia di mali,
 la mia vita si è avvicinata agli inferi.
 Sono contato fra quelli che scendono nella fossa,
@@ -420,26 +466,31 @@ libero fra i morti;
 come gli uccisi che dormono nei sepolcri,
 dei quali non ti ricordi più
 e che sono respinti dalla tua mano.
+
 Mi hanno posto nella fossa più profonda,
 nelle tenebre e nell'ombra della morte.
 Su di me si è appesantito il tuo sdegno
 e hai riversato su di me tutti i tuoi flutti.
+
 Hai allontanato da me i miei conoscenti,
 mi hanno reso per loro un orrore.
 Sono consegnato e non posso uscire;
 i miei occhi si sono spenti per la miseria.
 Tutto il giorno ho gridato a te, Signore,
 verso di te ho steso le mie mani.
+
 Compi forse prodigi per i morti?
 O i medici li risusciteranno perché ti lodino?
 Si narrerà forse nel sepolcro la tua misericordia,
 la tua fedeltà nel luogo della perdizione?
 Si conosceranno forse nelle tenebre i tuoi prodigi,
 la tua giustizia nella terra dell'oblio?
+
 Ma io, Signore, a te grido,
 e al mattino la mia preghiera ti viene incontro.
 Perché, Signore, respingi la mia preghiera,
 perché mi nascondi il tuo volto?
+
 Sono povero e nella fatica fin dalla giovinezza;
 innalzato, sono stato umiliato e smarrito.
 Su di me sono passate le tue ire,
@@ -448,7 +499,9 @@ mi hanno circondato come acqua tutto il giorno,
 tutti insieme mi hanno accerchiato.
 Hai allontanato da me l'amico e il compagno,
 e per la mia sventura anche i miei conoscenti.
+
 ${GLORIA}
+
 Ant. Giorno e notte grido davanti a te, Signore.`,
     reading: [
       `Ger 14,9`,
@@ -477,41 +530,52 @@ nel giorno che non ha tramonto.`,
     psalmody: `Ant. 1 Abbi pietà di me, Signore, ed esaudisci la mia preghiera.
 
 Salmo 4
+
 Quando lo invocavo, mi ha esaudito il Dio della mia giustizia;
 nell'angoscia mi hai dato sollievo.
 Abbi pietà di me ed esaudisci la mia preghiera.
+
 Figli dell'uomo, fino a quando sarete duri di cuore?
 Perché amate la vanità e cercate la menzogna?
 Sappiate che il Signore ha reso mirabile il suo santo;
 il Signore mi esaudirà quando griderò a lui.
+
 Adiratevi, ma non peccate;
 ciò che dite nei vostri cuori,
 pentitevene sui vostri giacigli.
 Offrite un sacrificio di giustizia
 e sperate nel Signore.
+
 Molti dicono: «Chi ci farà vedere il bene?».
 È impressa su di noi la luce del tuo volto, Signore;
 hai messo la gioia nel mio cuore.
 Altri si sono moltiplicati
 per l'abbondanza del loro frumento, del vino e dell'olio.
+
 In pace mi corico e subito mi addormento,
 perché tu solo, Signore,
 mi hai stabilito nella speranza.
+
 ${GLORIA}
+
 Ant. 1 Abbi pietà di me, Signore, ed esaudisci la mia preghiera.
 
 Ant. 2 Nelle notti alzate le mani e benedite il Signore.
 
 Salmo 134 (133)
+
 Ecco, ora benedite il Signore,
 voi tutti, servi del Signore,
 che state nella casa del Signore,
 negli atri della casa del nostro Dio.
+
 Nelle notti alzate le mani verso il santuario
 e benedite il Signore.
 Ti benedica il Signore da Sion,
 lui che ha fatto il cielo e la terra.
+
 ${GLORIA}
+
 Ant. 2 Nelle notti alzate le mani e benedite il Signore.`,
     reading: [
       `Dt 6,4-7`,

@@ -16,10 +16,11 @@ const ABSOLUTION = `Tenha piedade de nós o Deus todo-poderoso, perdoe os nossos
 R. Amém.`;
 
 /** The days point to the fixed hymn, pray1, in place of repeating it. */
-const HYMN = `Hino
+const HYMN = `HINO
 Hino fixo, na primeira ou na segunda versão.`;
 
-const RESPONSORY = `Responsório breve
+const RESPONSORY = `RESPONSÓRIO BREVE
+V. Nas vossas mãos, Senhor, encomendo o meu espírito.
 R. Nas vossas mãos, Senhor, encomendo o meu espírito.
 V. Vós nos remistes, Senhor, Deus da verdade.
 R. Encomendo o meu espírito.
@@ -28,22 +29,25 @@ R. Nas vossas mãos, Senhor, encomendo o meu espírito.`;
 
 const SIMEON_ANTIPHON = `Ant. Salvai-nos, Senhor, enquanto velamos; guardai-nos enquanto dormimos, para que velemos com Cristo e repousemos em paz.`;
 
-const CANTICLE = `Cântico de Simeão (Lc 2,29-32)
+const CANTICLE = `CÂNTICO DE SIMEÃO (Lc 2,29-32)
 ${SIMEON_ANTIPHON}
+
 Agora, Senhor, despedis o vosso servo
 em paz, segundo a vossa palavra;
 porque os meus olhos viram a vossa salvação,
 que preparastes diante de todos os povos:
 luz que se revela às nações
 e glória de Israel, vosso povo.
+
 ${GLORIA}
+
 ${SIMEON_ANTIPHON}`;
 
-const CLOSING = `Bênção
+const CLOSING = `BÊNÇÃO
 O Senhor todo-poderoso nos conceda uma noite tranquila e um fim perfeito.
 R. Amém.
 
-Antífona de Nossa Senhora
+ANTÍFONA DE NOSSA SENHORA
 Segue-se a antífona mariana própria do tempo litúrgico.`;
 
 interface Day {
@@ -61,19 +65,19 @@ interface Day {
 function nightPrayer({ examination, plea, psalmody, reading, prayer }: Day): string {
   return [
     OPENING,
-    `Exame de consciência\n${examination}\n(Pausa de silêncio.)\n${plea}\n${ABSOLUTION}`,
+    `EXAME DE CONSCIÊNCIA\n${examination}\n(Pausa de silêncio.)\n${plea}\n${ABSOLUTION}`,
     HYMN,
-    `Salmodia\n${psalmody}`,
-    `Leitura breve (${reading[0]})\n${reading[1]}`,
+    `SALMODIA\n${psalmody}`,
+    `LEITURA BREVE\n${reading[0]}\n${reading[1]}`,
     RESPONSORY,
     CANTICLE,
-    `Oração\nOremos.\n${prayer}\nR. Amém.`,
+    `ORAÇÃO\nOremos.\n${prayer}\nR. Amém.`,
     CLOSING,
   ].join('\n\n');
 }
 
 const texts: NightTexts = {
-  pray1: `Primeira versão
+  pray1: `PRIMEIRA VERSÃO
 
 Ao declinar do dia,
 Senhor, a vós cantamos:
@@ -100,7 +104,7 @@ ao Filho redentor
 e ao Espírito de amor,
 agora e sempre. Amém.
 
-Segunda versão
+SEGUNDA VERSÃO
 
 Ó Cristo, luz sem ocaso,
 que a noite não escurece,
@@ -138,20 +142,24 @@ agora e sempre. Amém.`,
     psalmody: `Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.
 
 Salmo 86 (85)
+
 Inclinai, Senhor, o vosso ouvido e ouvi-me,
 porque sou pobre e necessitado.
 Guardai a minha vida, porque vos sou consagrado;
 salvai o vosso servo, meu Deus, que em vós espera.
+
 Tende piedade de mim, Senhor,
 porque a vós clamei o dia inteiro.
 Alegrai a alma do vosso servo,
 porque a vós, Senhor, elevei a minha alma.
+
 Pois vós, Senhor, sois suave e manso,
 cheio de misericórdia para todos os que vos invocam.
 Escutai, Senhor, a minha oração,
 atendei à voz da minha súplica.
 No dia da minha angústia clamei a vós,
 porque vós me ouvistes.
+
 Entre os deuses não há semelhante a vós, Senhor,
 nem obras iguais às vossas.
 Todas as nações que criastes virão
@@ -159,6 +167,7 @@ e se prostrarão diante de vós, Senhor,
 e glorificarão o vosso nome;
 porque vós sois grande e fazeis maravilhas:
 só vós sois Deus.
+
 Conduzi-me, Senhor, no vosso caminho,
 e andarei na vossa verdade;
 alegre-se o meu coração no temor do vosso nome.
@@ -166,18 +175,22 @@ Eu vos louvarei, Senhor meu Deus, de todo o coração,
 e glorificarei o vosso nome para sempre;
 porque grande é para comigo a vossa misericórdia:
 livrastes a minha alma do abismo mais profundo.
+
 Ó Deus, os iníquos levantaram-se contra mim,
 um bando de poderosos buscou a minha vida,
 e não vos puseram diante dos seus olhos.
 Mas vós, Senhor Deus, compassivo e misericordioso,
 paciente, cheio de misericórdia e fiel,
-olhai para mim e tende piedade de mim;
-dai a vossa força ao vosso servo,
+olhai para mim e tende piedade de mim.
+
+Dai a vossa força ao vosso servo,
 salvai o filho da vossa serva.
 Fazei comigo um sinal de bondade:
 vejam-no os que me odeiam e fiquem confundidos,
 porque vós, Senhor, me ajudastes e consolastes.
+
 ${GLORIA}
+
 Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.`,
     reading: [
       `1 Ts 5,9-10`,
@@ -192,22 +205,26 @@ Ant. Alegrai, Senhor, a alma do vosso servo, porque a vós elevei a minha alma.`
     psalmody: `Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.
 
 Salmo 143 (142), 1-11
+
 Senhor, ouvi a minha oração,
 escutai a minha súplica pela vossa fidelidade,
 atendei-me pela vossa justiça.
 Não entreis em juízo com o vosso servo,
 porque diante de vós nenhum vivente será justificado.
+
 O inimigo perseguiu a minha alma,
 prostrou por terra a minha vida;
 fez-me habitar nas trevas
 como os mortos de há muito tempo.
 Angustia-se em mim o meu espírito,
 dentro de mim se perturba o meu coração.
+
 Lembrei-me dos dias antigos,
 meditei em todas as vossas obras,
 refletia nos feitos das vossas mãos.
 Para vós estendi as minhas mãos;
 a minha alma é diante de vós como terra sem água.
+
 Ouvi-me depressa, Senhor:
 o meu espírito desfalece.
 Não desvieis de mim a vossa face,
@@ -216,6 +233,7 @@ Fazei-me ouvir pela manhã a vossa misericórdia,
 porque em vós esperei.
 Mostrai-me o caminho por onde devo andar,
 porque a vós elevei a minha alma.
+
 Livrai-me dos meus inimigos, Senhor:
 em vós me refugiei.
 Ensinai-me a fazer a vossa vontade,
@@ -224,7 +242,9 @@ O vosso bom espírito me guiará
 por uma terra plana.
 Por amor do vosso nome, Senhor, me dareis a vida;
 pela vossa equidade tirareis da angústia a minha alma.
+
 ${GLORIA}
+
 Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.`,
     reading: [
       `1 Pd 5,8-9`,
@@ -239,38 +259,47 @@ Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.`,
     psalmody: `Ant. Das profundezas clamei a vós, Senhor.
 
 Salmo 31 (30), 2-6
+
 Em vós, Senhor, esperei; não serei confundido para sempre;
 pela vossa justiça, livrai-me.
 Inclinai para mim o vosso ouvido,
 apressai-vos em libertar-me.
 Sede para mim um Deus protetor
 e uma casa de refúgio, para me salvardes.
+
 Porque vós sois a minha fortaleza e o meu refúgio;
 por amor do vosso nome me conduzireis e alimentareis.
 Tirar-me-eis do laço que me armaram às escondidas,
 porque vós sois o meu protetor.
 Nas vossas mãos encomendo o meu espírito;
 vós me remistes, Senhor, Deus da verdade.
+
 ${GLORIA}
 
 Salmo 130 (129)
+
 Das profundezas clamei a vós, Senhor;
 Senhor, ouvi a minha voz.
 Estejam os vossos ouvidos atentos
 à voz da minha súplica.
+
 Se tiverdes em conta as iniquidades, Senhor,
 Senhor, quem poderá subsistir?
 Mas em vós está o perdão,
 e por causa da vossa lei esperei em vós, Senhor.
+
 A minha alma esperou na sua palavra,
 a minha alma esperou no Senhor.
 Desde a vigília da manhã até a noite,
-espere Israel no Senhor;
-porque no Senhor está a misericórdia,
+espere Israel no Senhor.
+
+Porque no Senhor está a misericórdia,
 e nele há copiosa redenção.
 E ele remirá Israel
 de todas as suas iniquidades.
+
 ${GLORIA}
+
 Ant. Das profundezas clamei a vós, Senhor.`,
     reading: [
       `Ef 4,26-27`,
@@ -285,6 +314,7 @@ Ant. Das profundezas clamei a vós, Senhor.`,
     psalmody: `Ant. Até a minha carne repousará na esperança.
 
 Salmo 16 (15)
+
 Guardai-me, Senhor, porque em vós esperei.
 Eu disse ao Senhor: «Vós sois o meu Deus,
 não tendes necessidade dos meus bens».
@@ -294,14 +324,17 @@ Multiplicaram-se as suas enfermidades,
 e depois apressaram-se.
 Não reunirei as suas assembleias de sangue,
 nem os seus nomes passarão pelos meus lábios.
+
 O Senhor é a parte da minha herança e do meu cálice:
 sois vós quem me restituirá a minha herança.
 Os cordéis caíram para mim em lugares esplêndidos;
 sim, esplêndida é para mim a minha herança.
+
 Bendirei o Senhor, que me deu entendimento;
 e até de noite o meu íntimo me adverte.
 Eu tinha sempre o Senhor diante dos meus olhos:
 porque ele está à minha direita, não vacilarei.
+
 Por isso se alegrou o meu coração
 e exultou a minha língua;
 e até a minha carne repousará na esperança.
@@ -310,7 +343,9 @@ nem permitireis que o vosso santo veja a corrupção.
 Fizestes-me conhecer os caminhos da vida;
 encher-me-eis de alegria com a vossa face:
 delícias à vossa direita para sempre.
+
 ${GLORIA}
+
 Ant. Até a minha carne repousará na esperança.`,
     reading: [
       `1 Ts 5,23`,
@@ -325,10 +360,12 @@ Ant. Até a minha carne repousará na esperança.`,
     psalmody: `Ant. Dia e noite clamo diante de vós, Senhor.
 
 Salmo 88 (87)
+
 Senhor, Deus da minha salvação,
 dia e noite clamo diante de vós.
 Chegue à vossa presença a minha oração,
 inclinai o vosso ouvido à minha súplica.
+
 Porque a minha alma está cheia de males,
 e a minha vida aproximou-se da mansão dos mortos.
 Sou contado entre os que descem à cova,
@@ -337,26 +374,31 @@ livre entre os mortos;
 como os feridos que dormem nos sepulcros,
 dos quais já não vos lembrais
 e que foram repelidos da vossa mão.
+
 Puseram-me na cova mais profunda,
 nas trevas e na sombra da morte.
 Sobre mim pesou o vosso furor
 e fizestes cair sobre mim todas as vossas ondas.
+
 Afastastes de mim os meus conhecidos,
 fizeram de mim um objeto de horror.
 Estou entregue e não posso sair;
 os meus olhos desfaleceram de miséria.
 Clamei a vós, Senhor, o dia inteiro,
 para vós estendi as minhas mãos.
+
 Fareis porventura maravilhas pelos mortos?
 Ou os médicos os ressuscitarão para vos louvar?
 Narrará alguém no sepulcro a vossa misericórdia,
 e a vossa verdade no lugar da perdição?
 Serão conhecidas nas trevas as vossas maravilhas,
 e a vossa justiça na terra do esquecimento?
+
 Mas eu, Senhor, clamo a vós,
 e de manhã a minha oração vos sairá ao encontro.
 Por que, Senhor, rejeitais a minha oração
 e desviais de mim a vossa face?
+
 Sou pobre e vivo em trabalhos desde a juventude;
 exaltado, fui humilhado e perturbado.
 Passaram sobre mim as vossas iras,
@@ -365,7 +407,9 @@ cercaram-me como água o dia inteiro,
 todos juntos me rodearam.
 Afastastes de mim o amigo e o companheiro,
 e, por causa da minha miséria, os meus conhecidos.
+
 ${GLORIA}
+
 Ant. Dia e noite clamo diante de vós, Senhor.`,
     reading: [
       `Jr 14,9`,
@@ -380,41 +424,52 @@ Ant. Dia e noite clamo diante de vós, Senhor.`,
     psalmody: `Ant. 1 Tende piedade de mim, Senhor, e ouvi a minha oração.
 
 Salmo 4
+
 Quando o invoquei, ouviu-me o Deus da minha justiça;
 na tribulação me destes alívio.
 Tende piedade de mim e ouvi a minha oração.
+
 Filhos dos homens, até quando tereis o coração pesado?
 Por que amais a vaidade e buscais a mentira?
 Sabei que o Senhor tornou admirável o seu santo;
 o Senhor me ouvirá quando eu clamar a ele.
+
 Irai-vos, mas não pequeis;
 o que dizeis em vossos corações,
 chorai-o arrependidos em vossos leitos.
 Oferecei um sacrifício de justiça
 e esperai no Senhor.
+
 Muitos dizem: «Quem nos fará ver o bem?»
 Sobre nós está gravada a luz da vossa face, Senhor;
 pusestes a alegria em meu coração.
 Outros multiplicaram-se com a abundância
 do seu trigo, do seu vinho e do seu azeite.
+
 Em paz me deito e logo adormeço e repouso,
 porque só vós, Senhor,
 me firmastes na esperança.
+
 ${GLORIA}
+
 Ant. 1 Tende piedade de mim, Senhor, e ouvi a minha oração.
 
 Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.
 
 Salmo 134 (133)
+
 Eis agora, bendizei o Senhor,
 todos vós, servos do Senhor,
 que estais na casa do Senhor,
 nos átrios da casa do nosso Deus.
+
 Durante as noites, erguei as mãos para o santuário
 e bendizei o Senhor.
 Que o Senhor te abençoe desde Sião,
 ele que fez o céu e a terra.
+
 ${GLORIA}
+
 Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.`,
     reading: [
       `Dt 6,4-7`,
@@ -429,34 +484,41 @@ Ant. 2 Durante as noites, erguei as mãos e bendizei o Senhor.`,
     psalmody: `Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.
 
 Salmo 91 (90)
+
 Quem habita sob o auxílio do Altíssimo
 morará sob a proteção do Deus do céu.
 Dirá ao Senhor: «Vós sois o meu amparo e o meu refúgio;
 meu Deus, nele esperarei».
+
 Pois ele me livrou do laço dos caçadores
 e da palavra áspera.
 Com as suas asas te cobrirá de sombra,
 e debaixo das suas penas esperarás;
-a sua verdade te cercará como escudo:
-não temerás o terror da noite,
+a sua verdade te cercará como escudo.
+
+Não temerás o terror da noite,
 nem a seta que voa de dia,
 nem o mal que anda nas trevas,
 nem o assalto do demônio do meio-dia.
+
 Cairão mil ao teu lado
 e dez mil à tua direita;
 mas a ti nada se aproximará.
 Antes, com os teus olhos contemplarás
 e verás a paga dos pecadores.
+
 Porque vós, Senhor, sois a minha esperança;
 fizeste do Altíssimo o teu refúgio.
 O mal não chegará a ti,
 nem o flagelo se aproximará da tua tenda.
 Porque aos seus anjos deu ordens a teu respeito,
 para que te guardem em todos os teus caminhos.
+
 Nas mãos te levarão,
 para que o teu pé não tropece em alguma pedra.
 Andarás sobre a áspide e o basilisco,
 calcarás aos pés o leão e o dragão.
+
 «Porque esperou em mim, eu o livrarei;
 hei de protegê-lo, porque conheceu o meu nome.
 Ele me invocará e eu o ouvirei;
@@ -464,7 +526,9 @@ com ele estou na tribulação;
 hei de livrá-lo e glorificá-lo.
 Saciá-lo-ei de longos dias
 e lhe mostrarei a minha salvação».
+
 ${GLORIA}
+
 Ant. Com as suas asas te cobrirá de sombra: não temerás o terror da noite.`,
     reading: [
       `Ap 22,4-5`,
