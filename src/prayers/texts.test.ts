@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadNight } from './loader';
-import { PRAYER_LANGUAGES, type PrayerLanguage } from './titles';
+import { PRAYER_LANGUAGES, spanishHymns, type PrayerLanguage } from './titles';
 
 const nightTexts = async (language: PrayerLanguage) => Object.values(await loadNight(language)) as string[];
 const nightLines = async (language: PrayerLanguage) =>
@@ -45,5 +45,21 @@ describe('night prayer psalms', () => {
     const headings = (await nightLines(language)).filter((l) => /^(Psalm|Psaume|Salmo) (31|143)\b/.test(l));
     expect(headings).toHaveLength(2);
     for (const heading of headings) expect(heading).toMatch(/\b31\b.*\b2-6\b|\b143\b.*\b1-11\b/);
+  });
+});
+
+describe('Spanish night prayer hymns', () => {
+  // The book prints hymns of its own; the recording the reading screen plays is
+  // another hymn, named as such and never set as the title of the printed one.
+  it('name the recording of the day apart from the printed hymn', async () => {
+    const texts = await loadNight('es');
+    for (const [key, hymn] of spanishHymns('https://audio.test')) {
+      const title = hymn.title!.normalize('NFC');
+      const lines = texts[key]!.split('\n');
+      expect(lines[lines.indexOf('HIMNO') + 1]).toBe(
+        `(Himno propio. La grabación es de otro himno: «${title}».)`,
+      );
+      expect(lines).not.toContain(`«${title}»`);
+    }
   });
 });

@@ -1,5 +1,9 @@
 import type { ManualTexts } from '../types';
 
+// The prayer that closes both the invocation of the Holy Spirit and the Veni Creator.
+const COLLECT =
+  'Oremos. Oh Dios, que has instruido los corazones de tus fieles con la luz del Espíritu Santo: concédenos que, guiados por el mismo Espíritu, saboreemos el bien y gocemos siempre de su consuelo. Por Jesucristo nuestro Señor. Amén.';
+
 const texts: ManualTexts = {
   offering: `Señor mío y Dios mío, al comenzar este nuevo día me pongo en tu presencia y te adoro con todo mi corazón. Te doy gracias por el descanso de la noche, por el don de la vida y por la vocación con la que me has llamado a formar parte de Orvanta.
 
@@ -72,14 +76,14 @@ Por las intenciones del Santo Padre: Padrenuestro, Avemaría y Gloria.
 
 En el nombre del Padre, y del Hijo, y del Espíritu Santo. Amén.`,
 
-  contrition: `Señor mío Jesucristo, Dios y Hombre verdadero, Creador, Padre y Redentor mío; por ser Vos quien sois, Bondad infinita, y porque os amo sobre todas las cosas, me pesa de todo corazón haberos ofendido; también me pesa porque podéis castigarme con las penas del infierno. Ayudado de vuestra divina gracia, propongo firmemente nunca más pecar, apartarme de las ocasiones de ofenderos, confesarme y cumplir la penitencia que me fuere impuesta. Os ofrezco mi vida, obras y trabajos en satisfacción de todos mis pecados; y confío en vuestra bondad y misericordia infinita que me los perdonaréis, por los méritos de vuestra preciosísima sangre, pasión y muerte, y me daréis gracia para enmendarme y perseverar en vuestro santo servicio hasta el fin de mi vida. Amén.`,
+  contrition: `Señor mío Jesucristo, Dios y Hombre verdadero, Creador, Padre y Redentor mío; por ser Vos quien sois, Bondad infinita, y porque os amo sobre todas las cosas, me pesa de todo corazón haberos ofendido; también me pesa porque podéis castigarme con las penas del infierno. Ayudado de vuestra divina gracia, propongo firmemente nunca más pecar, apartarme de todas las ocasiones de ofenderos, confesarme y cumplir la penitencia que me fuere impuesta. Os ofrezco mi vida, obras y trabajos en satisfacción de todos mis pecados; y, así como os lo suplico, así confío en vuestra bondad y misericordia infinita que me los perdonaréis, por los méritos de vuestra preciosísima sangre, pasión y muerte, y me daréis gracia para enmendarme y perseverar en vuestro santo servicio hasta el fin de mi vida. Amén.`,
 
   holySpirit: `Ven, Espíritu Santo, llena los corazones de tus fieles y enciende en ellos el fuego de tu amor.
 
 V. Envía tu Espíritu y serán creadas todas las cosas.
 R. Y renovarás la faz de la tierra.
 
-Oremos. Oh Dios, que has instruido los corazones de tus fieles con la luz del Espíritu Santo: concédenos que, guiados por el mismo Espíritu, sintamos con rectitud y gocemos siempre de su consuelo. Por Jesucristo nuestro Señor. Amén.`,
+${COLLECT}`,
 
   veniCreator: `Ven, Espíritu Creador,
 visita las almas de los tuyos
@@ -89,7 +93,7 @@ los corazones que Tú creaste.
 Tú, a quien llamamos Consolador,
 don del Dios Altísimo,
 fuente viva, fuego, caridad
-y unción del espíritu.
+y unción espiritual.
 
 Tú, el de los siete dones,
 dedo de la diestra del Padre,
@@ -119,7 +123,7 @@ por los siglos de los siglos. Amén.
 V. Envía tu Espíritu y serán creadas todas las cosas.
 R. Y renovarás la faz de la tierra.
 
-Oremos. Oh Dios, que has instruido los corazones de tus fieles con la luz del Espíritu Santo: concédenos que, guiados por el mismo Espíritu, sintamos con rectitud y gocemos siempre de su consuelo. Por Jesucristo nuestro Señor. Amén.`,
+${COLLECT}`,
 
   praises: `Bendito sea Dios.
 Bendito sea su santo Nombre.

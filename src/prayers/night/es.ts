@@ -56,11 +56,13 @@ El Señor todopoderoso nos conceda una noche tranquila y una muerte santa.
 R. Amén.
 
 ANTÍFONA FINAL DE LA VIRGEN MARÍA
-Para terminar, se canta o se reza una antífona a la Virgen María, según el tiempo litúrgico: Alma Redemptoris Mater en Adviento y Navidad, Ave Regina caelorum en Cuaresma, Regina caeli en el tiempo pascual y Salve Regina durante el resto del año. Sus textos se encuentran en las Antífonas marianas.`;
+Para terminar, se canta o se reza una antífona a la Virgen María, según el tiempo litúrgico: Alma Redemptoris Mater en Adviento y Navidad, Ave Regina caelorum desde el 2 de febrero hasta la Semana Santa, Regina caeli en el tiempo pascual y Salve Regina durante el resto del año. Sus textos se encuentran en las Antífonas marianas.`;
 
 /** Monta el texto de un día alrededor de sus partes propias. */
 function completas(propio: {
   aviso?: string;
+  /** El himno grabado del día, que es otro que el que se imprime. */
+  grabacion: string;
   himno: string;
   salmodia: string;
   lectura: string;
@@ -70,6 +72,8 @@ function completas(propio: {
   return `${aviso}${inicio}
 
 HIMNO
+(Himno propio. La grabación es de otro himno: «${propio.grabacion}».)
+
 ${propio.himno}
 
 SALMODIA
@@ -94,9 +98,8 @@ const texts: NightTexts = {
   pray1: completas({
     aviso:
       '(Después de las II Vísperas del domingo; se reza también en las solemnidades y en los días de las octavas de Navidad y de Pascua.)',
-    himno: `«Gracias porque al fin del día»
-
-Cuando la tarde se apaga
+    grabacion: 'Gracias porque al fin del día',
+    himno: `Cuando la tarde se apaga
 y el domingo va a morir,
 te bendecimos, oh Padre,
 por cuanto nos diste aquí.
@@ -181,9 +184,8 @@ Verán el rostro del Señor y llevarán su nombre en la frente. Ya no habrá má
   }),
 
   pray2: completas({
-    himno: `«De la vida en la arena»
-
-Sobre la arena del tiempo
+    grabacion: 'De la vida en la arena',
+    himno: `Sobre la arena del tiempo
 se han grabado nuestros pasos:
 unos firmes en tu senda,
 otros torpes y cansados.
@@ -267,9 +269,8 @@ Dios no nos ha destinado a la ira, sino a alcanzar la salvación por nuestro Se�
   }),
 
   pray3: completas({
-    himno: `«Tiembla el frío de los astros»
-
-Ya brilla en el cielo oscuro
+    grabacion: 'Tiembla el frío de los astros',
+    himno: `Ya brilla en el cielo oscuro
 la luz helada de los astros,
 y la tierra se recoge
 en el silencio del campo.
@@ -344,9 +345,8 @@ Sed sobrios y velad. Vuestro adversario, el diablo, como león rugiente, da vuel
   }),
 
   pray4: completas({
-    himno: `«Tras las cimas más altas»
-
-Ya se esconde el sol poniente
+    grabacion: 'Tras las cimas más altas',
+    himno: `Ya se esconde el sol poniente
 detrás de los montes altos,
 y las sombras van bajando
 hacia el valle y hacia el llano.
@@ -427,9 +427,8 @@ Si os enojáis, no pequéis; que el sol no se ponga sobre vuestra ira. No deis l
   }),
 
   pray5: completas({
-    himno: `«Como el niño»
-
-En tus brazos, Padre bueno,
+    grabacion: 'Como el niño',
+    himno: `En tus brazos, Padre bueno,
 quiero dormir esta noche,
 sin temores ni cuidados,
 como quien a ti se acoge.
@@ -501,9 +500,8 @@ Que el mismo Dios de la paz os santifique plenamente, y que todo vuestro ser, es
   }),
 
   pray6: completas({
-    himno: `«Antes de cerrar los ojos»
-
-Miramos, Señor, tu cruz
+    grabacion: 'Antes de cerrar los ojos',
+    himno: `Miramos, Señor, tu cruz
 al terminar la jornada,
 y en tus brazos extendidos
 reclinamos nuestra alma.
@@ -590,9 +588,8 @@ Tú, Señor, estás en medio de nosotros, y tu nombre ha sido invocado sobre nos
   pray7: completas({
     aviso:
       '(Después de las I Vísperas del domingo; se reza también en las vísperas de las solemnidades que no caen en domingo.)',
-    himno: `«El sueño hermano»
-
-Viene la noche del sábado
+    grabacion: 'El sueño hermano',
+    himno: `Viene la noche del sábado
 y se aquieta nuestra casa;
 llega el sueño, buen hermano,
 a cerrar nuestras miradas.
