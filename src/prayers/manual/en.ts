@@ -1,7 +1,11 @@
 import type { ManualTexts } from '../types';
 
+// The prayer that closes both the invocation of the Holy Spirit and the Veni Creator.
+const COLLECT =
+  'Let us pray. O God, who didst instruct the hearts of the faithful by the light of the Holy Spirit, grant that by the same Holy Spirit we may be truly wise and ever rejoice in His consolation. Through Christ our Lord. Amen.';
+
 const texts: ManualTexts = {
-  offering: `Lord my God, as this new day begins I place myself in Your presence and adore You with all my heart. I thank You for the rest of the night, for the gift of life, and for the call by which You have made me a member of Orvanta.
+  offering: `Lord my God, as this new day begins I place myself in Your presence and adore You with all my heart. I thank You for the night's rest, for the gift of life, and for the call by which You have made me a member of Orvanta.
 
 Through the Immaculate Heart of Mary I offer You everything I will think, say and do today: my prayer and my work, my joys and my tiredness, the people I will meet and the setbacks the day may bring. I unite this offering with the sacrifice of Jesus Christ, which is renewed in every Mass celebrated throughout the world today.
 
@@ -13,7 +17,11 @@ Mary, my Mother, I place this day in your hands: keep it safe and present it to 
 
 In the name of the Father, and of the Son, and of the Holy Spirit. Amen.`,
 
-  rosary: `I believe in God, the Father almighty, Creator of heaven and earth; and in Jesus Christ, His only Son, our Lord, who was conceived by the Holy Spirit, born of the Virgin Mary, suffered under Pontius Pilate, was crucified, died, and was buried. He descended into hell; on the third day He rose again from the dead; He ascended into heaven, and is seated at the right hand of God the Father almighty; from there He will come to judge the living and the dead. I believe in the Holy Spirit, the holy Catholic Church, the communion of saints, the forgiveness of sins, the resurrection of the body, and life everlasting. Amen.
+  rosary: `In Orvanta we pray five mysteries of the rosary every day, alone or together. Begin with the sign of the cross and the Creed, then say one Our Father, three Hail Marys for an increase of faith, hope and charity, and one Glory Be. For each mystery, announce it and pause for a moment to picture it, then pray one Our Father, ten Hail Marys, one Glory Be and the prayer "O my Jesus".
+
+In the name of the Father, and of the Son, and of the Holy Spirit. Amen.
+
+I believe in God, the Father almighty, Creator of heaven and earth; and in Jesus Christ, His only Son, our Lord; who was conceived by the Holy Ghost, born of the Virgin Mary, suffered under Pontius Pilate, was crucified, died, and was buried. He descended into hell; the third day He rose again from the dead; He ascended into heaven, and sitteth at the right hand of God, the Father almighty; from thence He shall come to judge the living and the dead. I believe in the Holy Ghost, the holy Catholic Church, the communion of saints, the forgiveness of sins, the resurrection of the body, and life everlasting. Amen.
 
 Our Father, who art in heaven, hallowed be Thy name; Thy kingdom come; Thy will be done on earth as it is in heaven. Give us this day our daily bread; and forgive us our trespasses, as we forgive those who trespass against us; and lead us not into temptation, but deliver us from evil. Amen.
 
@@ -22,8 +30,6 @@ Hail Mary, full of grace, the Lord is with thee; blessed art thou among women, a
 Glory be to the Father, and to the Son, and to the Holy Spirit. As it was in the beginning, is now, and ever shall be, world without end. Amen.
 
 O my Jesus, forgive us our sins, save us from the fires of hell, lead all souls to heaven, especially those in most need of Thy mercy.
-
-In Orvanta we pray five mysteries of the rosary every day, alone or together. Begin with the sign of the cross and the Creed, then say one Our Father, three Hail Marys for an increase of faith, hope and charity, and one Glory Be. For each mystery, announce it and pause for a moment to picture it, then pray one Our Father, ten Hail Marys, one Glory Be and the prayer "O my Jesus".
 
 THE JOYFUL MYSTERIES (Monday and Saturday)
 1. The Annunciation: Mary hears the angel's message and says yes to God.
@@ -72,7 +78,7 @@ In the name of the Father, and of the Son, and of the Holy Spirit. Amen.`,
 V. Send forth Thy Spirit and they shall be created.
 R. And Thou shalt renew the face of the earth.
 
-Let us pray. O God, who by the light of the Holy Spirit didst instruct the hearts of the faithful, grant that by the same Holy Spirit we may be truly wise and ever rejoice in His consolation. Through Christ our Lord. Amen.`,
+${COLLECT}`,
 
   veniCreator: `Come, Holy Ghost, Creator blest,
 and in our souls take up Thy rest;
@@ -112,7 +118,7 @@ O Holy Ghost, eternally. Amen.
 V. Send forth Thy Spirit and they shall be created.
 R. And Thou shalt renew the face of the earth.
 
-Let us pray. O God, who hast taught the hearts of Thy faithful by the light of the Holy Spirit, grant us by the same Spirit to be truly wise and ever to rejoice in His consolation. Through Christ our Lord. Amen.`,
+${COLLECT}`,
 
   praises: `Blessed be God.
 Blessed be His holy Name.

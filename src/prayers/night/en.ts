@@ -168,7 +168,7 @@ ${glory}
 Ant. You, O Lord, are compassionate and merciful, patient and rich in mercy.`,
     reading: `1 Thessalonians 5:9-10
 God has not appointed us to wrath, but to the winning of salvation through our Lord Jesus Christ, who died for us, so that whether we wake or sleep, we may live together with him.`,
-    prayer: `Lord our God, into your hands we put down the work of this day. Give our bodies sleep that restores them, and let all that we have tried to do for love of you, in its toil and its care, ripen into fruit for everlasting life. Through Christ our Lord.`,
+    prayer: `Lord our God, into your hands we commend the work of this day. Give our bodies sleep that restores them, and let all that we have tried to do for love of you, in its toil and its care, ripen into fruit for everlasting life. Through Christ our Lord.`,
   }),
 
   pray2: nightPrayer({
