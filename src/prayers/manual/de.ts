@@ -1,6 +1,10 @@
 import type { ManualTexts } from '../types';
 import { LATIN_ANTIPHONS } from './latin';
 
+// The prayer that closes both the prayer to the Holy Spirit and the Veni Creator.
+const COLLECT =
+  'Lasset uns beten. O Gott, du hast die Herzen der Gläubigen durch die Erleuchtung des Heiligen Geistes belehrt. Gib, dass wir in demselben Geist erkennen, was recht ist, und uns allezeit seines Trostes erfreuen. Durch Christus, unseren Herrn. Amen.';
+
 const texts: ManualTexts = {
   offering: `Herr, mein Gott, am Beginn dieses neuen Tages stelle ich mich in deine Gegenwart und bete dich an aus ganzem Herzen. Ich danke dir für die Ruhe der Nacht, für das Geschenk des Lebens und für die Berufung, mit der du mich in die Gemeinschaft von Orvanta gerufen hast.
 
@@ -14,7 +18,7 @@ Maria, meine Mutter, in deine Hände lege ich diesen Tag: Bewahre ihn und bringe
 
 Im Namen des Vaters und des Sohnes und des Heiligen Geistes. Amen.`,
 
-  rosary: `In Orvanta beten wir jeden Tag fünf Gesätze des Rosenkranzes, allein oder in Gemeinschaft. Die Weise, das Geheimnis nach dem Namen Jesu in jedes Ave Maria einzufügen, haben wir von den Schwestern eines marianischen Ordens gelernt, die unsere Gemeinschaft seit ihren Anfängen im Gebet begleiten und denen wir dafür dankbar verbunden sind. So bleibt der Blick bei jedem Ave auf das Leben Jesu und seiner Mutter gerichtet.
+  rosary: `In Orvanta beten wir jeden Tag fünf Gesätze des Rosenkranzes, allein oder in Gemeinschaft. In jedes Ave Maria wird nach dem Namen Jesu das Geheimnis eingefügt; so bleibt der Blick bei jedem Ave auf das Leben Jesu und seiner Mutter gerichtet.
 
 ERÖFFNUNG
 
@@ -60,19 +64,19 @@ Nach drei Tagen des Suchens finden sie ihn im Haus seines Vaters. Wir bitten um 
 
 DER LICHTREICHE ROSENKRANZ (Donnerstag)
 
-1. Jesus, der sich im Jordan taufen ließ.
+1. Jesus, der von Johannes getauft worden ist.
 Der Himmel öffnet sich, und der Vater nennt ihn seinen geliebten Sohn. Wir bitten, als Kinder Gottes zu leben.
 
-2. Jesus, der bei der Hochzeit zu Kana sein erstes Zeichen wirkte.
+2. Jesus, der sich bei der Hochzeit in Kana offenbart hat.
 Maria sagt zu den Dienern: „Was er euch sagt, das tut.“ Wir bitten um Vertrauen auf ihre Fürsprache.
 
-3. Jesus, der das Reich Gottes verkündete und zur Umkehr rief.
-Er heilt die Kranken und vergibt den Sündern. Wir bitten um ein Herz, das sich immer neu bekehrt.
+3. Jesus, der uns das Reich Gottes verkündet hat.
+Er ruft zur Umkehr, heilt die Kranken und vergibt den Sündern. Wir bitten um ein Herz, das sich immer neu bekehrt.
 
-4. Jesus, der auf dem Berg vor seinen Jüngern verklärt wurde.
+4. Jesus, der auf dem Berg verklärt worden ist.
 Petrus, Jakobus und Johannes schauen seine Herrlichkeit. Wir bitten um die Gnade, auf ihn zu hören.
 
-5. Jesus, der sich uns im Abendmahl zur Speise gab.
+5. Jesus, der uns die Eucharistie geschenkt hat.
 Er bleibt bei uns im Sakrament des Altares. Wir bitten um eine tiefe Liebe zur heiligen Eucharistie.
 
 DER SCHMERZHAFTE ROSENKRANZ (Dienstag und Freitag)
@@ -128,7 +132,7 @@ Im Namen des Vaters und des Sohnes und des Heiligen Geistes. Amen.`,
 V. Sende aus deinen Geist, und alles wird erschaffen.
 R. Und du wirst das Angesicht der Erde erneuern.
 
-Lasset uns beten. O Gott, du hast die Herzen der Gläubigen durch die Erleuchtung des Heiligen Geistes gelehrt. Gib, dass wir in demselben Geist erkennen, was recht ist, und uns allezeit seines Trostes erfreuen. Durch Christus, unseren Herrn. Amen.`,
+${COLLECT}`,
 
   veniCreator: `Komm, Schöpfer Geist, kehr bei uns ein,
 besuch das Herz der Kinder dein:
@@ -168,7 +172,7 @@ jetzt und in alle Ewigkeit. Amen.
 V. Sende aus deinen Geist, und alles wird erschaffen.
 R. Und du wirst das Angesicht der Erde erneuern.
 
-Lasset uns beten. O Gott, du hast die Herzen der Gläubigen durch die Erleuchtung des Heiligen Geistes gelehrt. Gib, dass wir in demselben Geist erkennen, was recht ist, und uns allezeit seines Trostes erfreuen. Durch Christus, unseren Herrn. Amen.`,
+${COLLECT}`,
 
   praises: `Gepriesen sei Gott.
 Gepriesen sei sein heiliger Name.
