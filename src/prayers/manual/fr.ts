@@ -13,7 +13,7 @@ Marie, ma Mère, je remets ce jour entre vos mains : gardez-le et présentez-le 
 
 Au nom du Père, et du Fils, et du Saint-Esprit. Amen.`,
 
-  rosary: `Dans Orvanta, nous prions chaque jour un chapelet, c'est-à-dire cinq dizaines du Rosaire, personnellement ou en communauté. En égrenant les Ave, nous contemplons avec Marie la vie de son Fils : chaque mystère est annoncé, suivi d'un court moment de silence, puis de la dizaine. À chaque mystère est attaché un fruit, une grâce que nous demandons pour nous et pour ceux que nous portons dans notre prière.
+  rosary: `À Orvanta, nous prions chaque jour un chapelet, c'est-à-dire cinq dizaines du Rosaire, personnellement ou en communauté. En égrenant les Ave, nous contemplons avec Marie la vie de son Fils : chaque mystère est annoncé, suivi d'un court moment de silence, puis de la dizaine. À chaque mystère est attaché un fruit, une grâce que nous demandons pour nous et pour ceux que nous portons dans notre prière.
 
 POUR COMMENCER
 
@@ -151,8 +151,8 @@ nous éviterons tout mal.
 
 Fais-nous connaître le Père,
 révèle-nous aussi le Fils,
-et toi, Esprit de l'un et de l'autre,
-que nous te croyions en tout temps.
+et qu'en toi, Esprit de l'un et de l'autre,
+nous croyions en tout temps.
 
 Gloire à Dieu le Père,
 au Fils ressuscité des morts,
@@ -183,7 +183,7 @@ Béni soit Dieu dans ses anges et dans ses saints.`,
 
 Je te confie les personnes que je vais rencontrer : donne-moi de te reconnaître en chacune d'elles, de les accueillir avec bonté et de leur porter un peu de ton amour. Donne-moi la prudence dans mes paroles, la joie dans mes rencontres et l'attention à qui a besoin de moi. S'il me faut attendre, me fatiguer ou subir quelque contrariété, que je te l'offre sans me plaindre. Partout où j'irai, garde-moi fidèle à l'esprit d'Orvanta.
 
-Sainte Marie, notre Mère, marche avec moi. Saint Joseph, protecteur de la Sainte Famille dans ses voyages, veille sur moi. Mon bon ange gardien, précède-moi, protège-moi de tout danger de l'âme et du corps et ramène-moi auprès des miens. Amen.`,
+Sainte Marie, notre Mère, marche avec moi. Saint Joseph, protecteur de la Sainte Famille dans ses voyages, veille sur moi. Mon bon ange gardien, précède-moi, protège-moi de tout danger de l'âme et du corps et reconduis-moi auprès des miens. Amen.`,
 
   antiphons: [
     `Salve, Regina, mater misericordiæ,
@@ -226,8 +226,13 @@ Vierge avant et après l'enfantement,
 vous qui avez reçu de la bouche de Gabriel cet Ave,
 prenez pitié des pécheurs.
 
+En Avent :
 V. L'ange du Seigneur a porté l'annonce à Marie.
-R. Et elle a conçu du Saint-Esprit.`,
+R. Et elle a conçu du Saint-Esprit.
+
+De Noël au 2 février :
+V. Après l'enfantement, ô Vierge, vous êtes demeurée inviolée.
+R. Mère de Dieu, intercédez pour nous.`,
     `
 Ave, Regina cælorum,
 ave, Domina angelorum:

@@ -443,7 +443,7 @@ Le Dieu qui vient les consoler.
 Gloire soit au Père et au Fils
 Mort et vivant pour nous sauver ;
 Gloire à l’Esprit, qui nous unit,
-Et pour toute l’éternité. Amen.`,
+Dans le temps et l’éternité. Amen.`,
     psalmody: `Antienne : Jour et nuit je crie devant toi, Seigneur.
 
 Psaume 88 (87)
