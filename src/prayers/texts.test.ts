@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadNight } from './loader';
+import { loadManual, loadNight } from './loader';
 import { PRAYER_LANGUAGES, spanishHymns, type PrayerLanguage } from './titles';
 
 const nightTexts = async (language: PrayerLanguage) => Object.values(await loadNight(language)) as string[];
@@ -62,4 +62,18 @@ describe('Spanish night prayer hymns', () => {
       expect(lines).not.toContain(`«${title}»`);
     }
   });
+});
+
+describe('opening versicle', () => {
+  // Where the rosary opens with the night prayer's versicle, both say it alike.
+  it.each(['es', 'it'] as const)(
+    '%s: the rosary and the night prayer say it in one wording',
+    async (language) => {
+      const night = (await loadNight(language)).pray1!.split('\n');
+      const at = night.findIndex((l) => l.startsWith('V. '));
+      const versicle = night.slice(at, at + 2);
+      expect(versicle[1]).toMatch(/^R\. /);
+      expect((await loadManual(language)).rosary).toContain(versicle.join('\n'));
+    },
+  );
 });

@@ -87,7 +87,7 @@ i cuori che tu hai creato.
 Tu sei detto Consolatore,
 dono del Dio altissimo,
 fonte viva, fuoco, amore,
-unzione dello spirito.
+unzione spirituale.
 
 Tu dai sette doni,
 dito della destra del Padre,

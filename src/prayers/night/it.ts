@@ -7,8 +7,8 @@ import type { NightTexts } from '../types';
 const GLORIA = `Gloria al Padre e al Figlio e allo Spirito Santo.
 Come era nel principio, e ora e sempre, nei secoli dei secoli. Amen.`;
 
-const OPENING = `V. O Dio, volgiti in mio aiuto.
-R. Signore, affrettati a soccorrermi.
+const OPENING = `V. O Dio, vieni a salvarmi.
+R. Signore, vieni presto in mio aiuto.
 ${GLORIA}
 Alleluia. (Si omette in Quaresima.)`;
 
@@ -235,19 +235,19 @@ Ant. Rallegra, Signore, l'anima del tuo servo, perché a te ho innalzato l'anima
     examination: `Esaminiamo il nostro cuore alla luce di Cristo. Siamo state vigilanti nella preghiera e nella custodia dei sensi? Abbiamo resistito alla tentazione, all'orgoglio, alla tristezza che allontana da Dio? Abbiamo cercato la sua volontà più della nostra?`,
     plea: `Signore Gesù, luce vera, perdona le nostre infedeltà e rendi saldo il nostro cuore nella fede.`,
     hymn: `Nel buio che ricopre il mondo
-accendi, o Cristo, il tuo chiarore:
-sei tu la luce senza tramonto,
-sei tu la pace di ogni cuore.
+accendi, o Cristo, il tuo chiarore,
+e scendi nel silenzio fondo:
+tu sei la pace di ogni cuore.
 
-Il nemico si aggira intorno
-come un leone nella notte;
-ma chi riposa nel tuo nome
-non teme insidie né lotte.
+Il nostro avversario s'aggira
+come un leone nella notte:
+ma chi nel tuo nome respira
+resiste saldo nelle lotte.
 
 Rendi la mente vigilante
-mentre il corpo s'addormenta,
-e la tua grazia sia costante
-come una fiamma che non si spegne.`,
+mentre nel sonno il corpo posa,
+e la tua grazia sia costante,
+qual fiamma che mai non riposa.`,
     psalmody: `Ant. Non distogliere da me il tuo volto, Signore, perché in te ho sperato.
 
 Salmo 143 (142), 1-11
@@ -375,20 +375,20 @@ Ant. 2 Presso il Signore è la misericordia, e grande presso di lui la redenzion
   pray5: nightPrayer({
     examination: `Ringraziamo il Signore per il dono dell'Eucaristia e della nostra vocazione. Abbiamo vissuto la carità come lui ci ha amate? Abbiamo servito con umiltà, senza cercare riconoscimenti? Siamo rimaste fedeli alla nostra consacrazione anche nelle cose piccole?`,
     plea: `Signore Gesù, che ti sei fatto nostro cibo e nostro servo, perdona la nostra poca carità e rinnova in noi il tuo amore.`,
-    hymn: `O Dio di pace, che ci hai scelte
-per vivere a te consacrate,
-conserva integre e fedeli
-le vite che tu hai chiamate.
+    hymn: `O Dio che doni a noi la pace
+e ci consacri al tuo amore,
+conserva il nostro sì tenace
+e integro e fedele ogni cuore.
 
 Nel Pane dato per amore
-rimani sempre in mezzo a noi:
-la notte intera, o buon Signore,
-sia un restare accanto a te.
+tu resti accanto ai servi tuoi:
+fa' che la notte il nostro cuore
+dimori in te, come tu in noi.
 
 Ristora il corpo affaticato,
 rinnova l'anima e la mente,
 perché il servizio a te donato
-domani sia più ardente.`,
+sia domani ancor più fervente.`,
     psalmody: `Ant. Anche la mia carne riposerà nella speranza.
 
 Salmo 16 (15)
@@ -435,20 +435,20 @@ Ant. Anche la mia carne riposerà nella speranza.`,
   pray6: nightPrayer({
     examination: `Davanti a Cristo crocifisso ripensiamo alla giornata trascorsa. Abbiamo accolto con pazienza le croci di oggi? Abbiamo unito le nostre fatiche e i nostri dolori ai suoi per la salvezza del mondo? Abbiamo consolato chi è nella sofferenza?`,
     plea: `Signore Gesù, che sulla croce hai pregato per chi ti offendeva, abbi pietà di noi peccatrici e donaci un cuore contrito.`,
-    hymn: `Sul legno della croce, o Cristo,
-hai reso al Padre il tuo respiro;
-ora la sera ci raccoglie
-presso il tuo silenzio.
+    hymn: `Sul legno, Cristo Redentore,
+hai reso al Padre il tuo respiro:
+raccogli a sera il nostro cuore
+nel tuo silenzio e nel ritiro.
 
-Tu che dormisti nel sepolcro
-come il seme nella terra,
-fa' che anche il nostro sonno
-sia attesa della vita.
+Come il frumento nella terra
+dormisti, Cristo, nella tomba:
+il sonno che le ciglia serra
+attenda in te l'ultima tromba.
 
 Con te sepolte nella morte,
 con te un giorno risorgeremo:
-questa fede sia la forza
-e la pace del nostro riposo.`,
+in questa fede, dolce e forte,
+in pace ora riposeremo.`,
     psalmody: `Ant. Giorno e notte grido davanti a te, Signore.
 
 Salmo 88 (87)
