@@ -39,6 +39,20 @@ describe('night prayer layout', () => {
 });
 
 describe('night prayer psalms', () => {
+  // Each psalm is framed by its own antiphon, said before it and again after its Gloria.
+  it.each(PRAYER_LANGUAGES)('%s: every psalm has its antiphon before and after', async (language) => {
+    const label = /^(?:\d\. )?(?:Ant\.|Antiphon:|(?:Première |Deuxième )?[Aa]ntienne :)\s*(?:\d\.?\s+)?/;
+    for (const text of await nightTexts(language)) {
+      const lines = text.split('\n');
+      const psalms = lines.flatMap((l, i) => (/^(Psalm|Psaume|Salmo) \d/.test(l) ? [i] : []));
+      psalms.forEach((at, n) => {
+        const before = lines.slice(0, at).findLast((l) => label.test(l));
+        const after = lines.slice(at, psalms[n + 1]).find((l) => label.test(l));
+        expect([lines[at], after?.replace(label, '')]).toEqual([lines[at], before?.replace(label, '')]);
+      });
+    }
+  });
+
   // The psalms keep the Latin numbering, where a psalm's title is its first verse:
   // Psalm 31 is printed from verse 2, Psalm 143 only up to verse 11.
   it.each(PRAYER_LANGUAGES)('%s: headings give the verses printed', async (language) => {

@@ -115,7 +115,7 @@ Pelas intenções do Santo Padre: um Pai-nosso, uma Ave-Maria e um Glória.
 
 Em nome do Pai, e do Filho, e do Espírito Santo. Amém.`,
 
-  contrition: `Ato de contrição
+  contrition: `ATO DE CONTRIÇÃO
 Senhor meu Jesus Cristo, Deus e Homem verdadeiro, Criador e Redentor meu, por serdes Vós quem sois, sumamente bom e digno de ser amado sobre todas as coisas, e porque Vos amo e estimo, pesa-me, Senhor, de todo o meu coração, de Vos ter ofendido; pesa-me também por ter perdido o Céu e merecido o Inferno; e proponho firmemente, ajudado com o auxílio da vossa divina graça, emendar-me e nunca mais Vos tornar a ofender, e espero alcançar o perdão das minhas culpas pela vossa infinita misericórdia. Amém.`,
 
   holySpirit: `Vinde, Espírito Santo, enchei os corações dos vossos fiéis e acendei neles o fogo do vosso amor.
@@ -191,10 +191,11 @@ A vós suspiramos, gemendo e chorando neste vale de lágrimas.
 Eia, pois, advogada nossa, esses vossos olhos misericordiosos a nós volvei.
 E depois deste desterro, mostrai-nos Jesus, bendito fruto do vosso ventre.
 Ó clemente, ó piedosa, ó doce sempre Virgem Maria.`,
-    `Santa Mãe do Redentor, porta do céu, estrela do mar,
+    `Santa Mãe do Redentor, porta do céu sempre aberta, estrela do mar,
 socorrei o povo que cai e quer levantar-se.
 Vós que gerastes, com espanto da natureza, o vosso santo Criador,
-Virgem antes e depois, que ouvistes de Gabriel o Ave,
+Virgem antes e depois do parto,
+que ouvistes de Gabriel o Ave,
 tende piedade dos pecadores.`,
     `Ave, Rainha do céu;
 ave, Senhora dos anjos;

@@ -7,7 +7,7 @@ import type { NightTexts } from '../types';
 const GLORIA = `Glória ao Pai e ao Filho e ao Espírito Santo.
 Como era no princípio, agora e sempre. Amém.`;
 
-const OPENING = `V. Ó Deus, atendei em meu auxílio.
+const OPENING = `V. Deus, vinde em meu auxílio.
 R. Senhor, apressai-vos em socorrer-me.
 ${GLORIA}
 Aleluia. (Omite-se na Quaresma.)`;
@@ -94,10 +94,10 @@ ao sono e ao descanso,
 o coração, mais manso,
 em vós vigie e espere.
 
-E quando a aurora nova
-vier dourar os montes,
-abri os nossos lábios
-ao cântico de louvor.
+E quando a luz da aurora
+vier dourar o monte,
+abri, qual viva fonte,
+a nossa voz canora.
 
 Glória ao Pai criador,
 ao Filho redentor
@@ -106,35 +106,35 @@ agora e sempre. Amém.
 
 SEGUNDA VERSÃO
 
-Ó Cristo, luz sem ocaso,
+Ó Cristo, luz verdadeira,
 que a noite não escurece,
-a vós se eleva a prece
-no fim de mais um dia.
+no fim da jornada inteira
+sobe a vós a nossa prece.
 
 Perdoai o que faltou
-de amor em nosso caminho;
-o bem, ainda pequenino,
-guardai-o no coração.
+de amor em nosso caminho,
+e o bem que em nós germinou
+guardai-o em vosso carinho.
 
 Estendei sobre esta casa
-o manto da vossa paz,
-e a Mãe que a vós nos traz
-nos guarde até a alvorada.
+o manto da vossa paz;
+a Virgem, sob a sua asa,
+nos guarde e a vós nos traz.
 
-Se a sombra nos rodeia
-e o coração vacila,
-a vossa luz tranquila
-em nós se acenda e arda.
+Quando a sombra nos rodeia
+e o nosso peito vacila,
+acendei-nos a candeia
+da fé, serena e tranquila.
 
-Velai por nós, Senhor,
-até que o dia volte,
-e em vós a nossa sorte
-repouse sem temor.
+Velai por nós, ó Senhor,
+até que o dia desponte,
+e em vós, sem nenhum temor,
+repouse em paz nossa fronte.
 
-Ao Pai, ao Filho e ao Santo
-Espírito, um só Senhor,
-seja dado o louvor
-agora e sempre. Amém.`,
+Ao Pai o nosso louvor,
+ao Filho, que nos redime,
+e ao Espírito de amor,
+glória eterna e sublime. Amém.`,
 
   pray2: nightPrayer({
     examination: `Recordemos em silêncio o trabalho e os encontros deste dia. Fizemos tudo com amor e paciência? Oferecemos a Deus as nossas fadigas?`,
@@ -256,7 +256,7 @@ Ant. Não desvieis de mim a vossa face, Senhor, porque em vós esperei.`,
   pray4: nightPrayer({
     examination: `Antes de repousar, perguntemo-nos: ferimos hoje alguém com palavras ou gestos? Perdoemos de coração, para que o sol não se ponha sobre a nossa ira.`,
     plea: `Senhor, perdoai a nossa dureza e ensinai-nos a perdoar.`,
-    psalmody: `Ant. Das profundezas clamei a vós, Senhor.
+    psalmody: `Ant. 1 Sede para mim, Senhor, um Deus protetor e uma casa de refúgio.
 
 Salmo 31 (30), 2-6
 
@@ -275,6 +275,10 @@ Nas vossas mãos encomendo o meu espírito;
 vós me remistes, Senhor, Deus da verdade.
 
 ${GLORIA}
+
+Ant. 1 Sede para mim, Senhor, um Deus protetor e uma casa de refúgio.
+
+Ant. 2 Das profundezas clamei a vós, Senhor.
 
 Salmo 130 (129)
 
@@ -300,7 +304,7 @@ de todas as suas iniquidades.
 
 ${GLORIA}
 
-Ant. Das profundezas clamei a vós, Senhor.`,
+Ant. 2 Das profundezas clamei a vós, Senhor.`,
     reading: [
       `Ef 4,26-27`,
       `Irai-vos, mas não pequeis; não se ponha o sol sobre a vossa ira, nem deis lugar ao diabo.`,
