@@ -6,7 +6,7 @@ const nightTexts = async (language: PrayerLanguage) => Object.values(await loadN
 const nightLines = async (language: PrayerLanguage) =>
   (await nightTexts(language)).flatMap((t) => t.split('\n'));
 
-// Section headings of each night prayer book, with the responsory's last.
+// Section headings of each night prayer book; the responsory's heading comes last.
 const HEADINGS: Record<PrayerLanguage, readonly string[]> = {
   es: ['HIMNO', 'SALMODIA', 'LECTURA BREVE', 'ORACIÓN', 'BENDICIÓN', 'RESPONSORIO BREVE'],
   en: ['HYMN', 'PSALMODY', 'SHORT READING', 'CONCLUDING PRAYER', 'BLESSING', 'SHORT RESPONSORY'],
