@@ -2,6 +2,7 @@
 // requests of each kind, under 30 seconds in all, with the server's memory
 // before and after. It measures and prints; it asserts nothing.
 import autocannon, { type Options, type Result } from 'autocannon';
+import { request as httpsRequest } from 'node:https';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { startDemoServer } from '../demo-server/main';
@@ -21,8 +22,34 @@ function heapMb(): number {
 
 type Kind = [name: string, options: Omit<Options, 'url'>];
 
-function kinds(key: string): Kind[] {
-  const member = { authorization: 'Bearer demo-token-member-1', tokenvesk: key };
+/** A member's token from a real sign-in: the server runs as `npm start` runs it, without a test token. */
+async function signIn(origin: string): Promise<string> {
+  const body = new URLSearchParams({ email: 'hermana@quorvale.org', password: 'Quorvale2027' }).toString();
+  const text = await new Promise<string>((resolve, reject) => {
+    const req = httpsRequest(
+      origin + '/api/2.0/auth/login',
+      {
+        method: 'POST',
+        rejectUnauthorized: false,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      },
+      (res) => {
+        let data = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (data += chunk));
+        res.on('end', () => resolve(data));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+  const token = (JSON.parse(text) as { access_token?: { token?: string } }).access_token?.token;
+  if (!token) throw new Error('The load run could not sign in');
+  return token;
+}
+
+function kinds(key: string, token: string): Kind[] {
+  const member = { authorization: `Bearer ${token}`, tokenvesk: key };
   const form = { 'content-type': 'application/x-www-form-urlencoded' };
   return [
     [
@@ -79,7 +106,7 @@ export async function loadRun(port: number): Promise<void> {
   try {
     console.log(`\nDemo server under load (loopback, ${PER_KIND} requests of each kind, 10 connections)`);
     console.log('  kind                        req/s    p99 ms   errors   non-2xx   heap before → after');
-    for (const [name, options] of kinds(buildSetting('VITE_ACCESS_KEY'))) {
+    for (const [name, options] of kinds(buildSetting('VITE_ACCESS_KEY'), await signIn(origin))) {
       const left = DEADLINE_MS - (Date.now() - started);
       if (left <= 0) {
         console.log(`  ${name}: skipped, the run's 30 seconds are up`);

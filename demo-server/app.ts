@@ -40,7 +40,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createApp(options: DemoOptions) {
   const app = new Hono<DemoEnv>();
-  const defaultWorld = newWorld(options.origin);
+  const defaultWorld = newWorld(options.origin, options.control);
   const worlds = new Map<string, World>();
 
   // With the control route on, each browser test keeps a world of its own
@@ -48,7 +48,7 @@ export function createApp(options: DemoOptions) {
   const worldOf = (session: string | undefined): World => {
     if (!options.control || !session) return defaultWorld;
     let w = worlds.get(session);
-    if (!w) worlds.set(session, (w = newWorld(options.origin)));
+    if (!w) worlds.set(session, (w = newWorld(options.origin, options.control)));
     return w;
   };
 
@@ -78,7 +78,7 @@ export function createApp(options: DemoOptions) {
   if (options.control) {
     app.post('/__control/reset', (c) => {
       const session = getCookie(c, 'demo_session');
-      if (session) worlds.set(session, newWorld(options.origin));
+      if (session) worlds.set(session, newWorld(options.origin, options.control));
       return c.json({ ok: true });
     });
     app.post('/__control/faults', async (c) => {

@@ -6,7 +6,7 @@ const TOKEN = 'demo-token-member-1';
 let app: ReturnType<typeof createApp>;
 
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
 });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -9,7 +9,7 @@ const PASSWORD = 'Quorvale2027';
 let app: ReturnType<typeof createApp>;
 
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -4,8 +4,12 @@ import { createApp } from '../app';
 const KEY = 'test-key&0123456789';
 let app: ReturnType<typeof createApp>;
 
+/** A server as `npm start` runs it: no control route, no test token. */
+const plainApp = () =>
+  createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -73,6 +77,13 @@ describe('token checks', () => {
   ])('%s %s refuses an unknown token and a request without one', async (method, path) => {
     expect((await call(method, path, { token: 'made-up' })).code).toBe(401);
     expect((await call(method, path)).code).toBe(401);
+  });
+
+  it('open nothing with the test token when the control route is off', async () => {
+    app = plainApp();
+    expect((await call('GET', '/2.0/user/find_by_id/1', { token: 'demo-token-member-1' })).code).toBe(401);
+    const { access_token } = await login('hermana@quorvale.org', 'Quorvale2027');
+    expect((await call('GET', '/2.0/user/find_by_id/1', { token: access_token.token })).code).toBe(200);
   });
 
   it('lets the marker of a newcomer read the request status and the catalogues only', async () => {
@@ -227,21 +238,15 @@ describe('access request', () => {
   });
 
   it('lets a test accept a request through the control route, which is off by default', async () => {
-    const controlled = createApp({
-      origin: 'https://demo.test',
-      accessKey: KEY,
-      distDir: null,
-      control: true,
-    });
     const setStatus = (target: typeof app, status: number) =>
       target.request('/__control/member_status', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ email: 'espera@quorvale.org', status }),
       });
-    expect((await setStatus(app, 2)).status).toBe(404);
-    expect(await (await setStatus(controlled, 2)).json()).toEqual({ ok: true });
-    const res = await controlled.request('/api/2.0/user/find_by_id/3', {
+    expect((await setStatus(plainApp(), 2)).status).toBe(404);
+    expect(await (await setStatus(app, 2)).json()).toEqual({ ok: true });
+    const res = await app.request('/api/2.0/user/find_by_id/3', {
       headers: { authorization: 'Bearer nopsw', tokenvesk: KEY },
     });
     expect(await res.json()).toEqual({ code: 200, data: { id: 3, status: 2 } });
