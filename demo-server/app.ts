@@ -7,6 +7,7 @@ import { extname, join } from 'node:path';
 import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } from './state';
 import { apiModules, site } from './api';
 import { setMemberStatus } from './api/users';
+import { isDocument } from './api/fileKinds';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
 
@@ -177,6 +178,16 @@ export function createApp(options: DemoOptions) {
   api.all('*', (c) => c.json({ code: 404, message: 'Not found' }, 404));
   app.route('/api', api);
   site(app);
+
+  // Stored files never run on the app's origin: the browser keeps to the served
+  // type, a file opened on its own runs no script and loads nothing, and a
+  // document is saved rather than shown.
+  app.use('/file/users/*', async (c, next) => {
+    await next();
+    c.header('x-content-type-options', 'nosniff');
+    c.header('content-security-policy', "sandbox; default-src 'none'");
+    if (isDocument(c.res.headers.get('content-type') ?? '')) c.header('content-disposition', 'attachment');
+  });
 
   // Stored pictures and files: first what was uploaded, then the demo's own files.
   app.get('/file/users/:name', async (c, next) => {

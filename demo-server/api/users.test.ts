@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
+import { sampleFile } from '../sampleFiles';
 
 const KEY = 'test-key&0123456789';
 let app: ReturnType<typeof createApp>;
@@ -155,11 +156,7 @@ describe('profile update', () => {
 
   it('stores an uploaded picture and serves it', async () => {
     const form = new FormData();
-    form.append(
-      'profile_pic',
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-      'my pic.png',
-    );
+    form.append('profile_pic', sampleFile('my pic.png', 64, 'image/png'));
     const res = await app.request('/api/1.0/upload', {
       method: 'POST',
       headers: { authorization: 'Bearer demo-token-member-1', tokenvesk: KEY },

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { issueToken, type World } from '../state';
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { kindOf } from './fileKinds';
 import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
 
 /** A member as the demo keeps it: catalogue rows by id, the password in plain text (demo data). */
@@ -361,15 +362,17 @@ export const users: ApiModule = (api) => {
   api.post('/1.0/upload', (c) => {
     if (c.var.memberId === null && !carriesMarker(c)) return unauthorized(c);
     const file = c.var.files.find((f) => f.field === 'profile_pic');
-    if (!file || !file.type.startsWith('image/'))
-      return reply(c, 400, undefined, { message: 'A picture is required' });
+    if (!file) return reply(c, 400, undefined, { message: 'A picture is required' });
     if (file.bytes.length > MAX_PICTURE_BYTES)
       return reply(c, 413, undefined, { message: 'The picture is too large' });
+    // Stored and served as the picture its content is, whatever type was declared.
+    const kind = kindOf(file.bytes);
+    if (!kind?.picture) return reply(c, 415, undefined, { message: 'This is not a picture' });
     // The file keeps its name (spaces and accents too) behind a stamp that keeps
     // uploads apart; only what would break the address or leave the folder goes.
     const kept = [...file.name].map((ch) => (ch < ' ' || '/\\?#%'.includes(ch) ? '_' : ch)).join('');
     const name = `${Date.now()}-${kept}`;
-    c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type });
+    c.var.world.uploads.set(name, { bytes: file.bytes, type: kind.type });
     return c.json({ code: 200, url: '/file/users/' + name }, 201);
   });
 
