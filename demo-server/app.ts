@@ -8,6 +8,7 @@ import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } f
 import { apiModules, site } from './api';
 import { setMemberStatus } from './api/users';
 import { isDocument } from './api/fileKinds';
+import { servedUpload } from './api/uploads';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
 
@@ -191,7 +192,7 @@ export function createApp(options: DemoOptions) {
 
   // Stored pictures and files: first what was uploaded, then the demo's own files.
   app.get('/file/users/:name', async (c, next) => {
-    const uploaded = c.var.world.uploads.get(c.req.param('name'));
+    const uploaded = servedUpload(c.var.world, c.req.param('name'));
     if (uploaded)
       return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': uploaded.type });
     return next();

@@ -12,7 +12,7 @@ const HEADS: Record<string, number[] | string> = {
 };
 
 /** `size` bytes (at least the head) that start like a file of this kind. */
-export function sampleBytes(kind: keyof typeof HEADS | 'none', size = 64): Uint8Array {
+export function sampleBytes(kind: keyof typeof HEADS | 'none', size = 64): Uint8Array<ArrayBuffer> {
   const head = kind === 'none' ? [] : HEADS[kind];
   const bytes = typeof head === 'string' ? [...head].map((ch) => ch.charCodeAt(0)) : head;
   const out = new Uint8Array(Math.max(size, bytes.length));

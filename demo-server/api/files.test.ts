@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { sampleFile } from '../sampleFiles';
+import { PENDING_UPLOAD_BYTES, PENDING_UPLOAD_MS } from './uploads';
+import { MAX_PICTURE_BYTES } from './users';
 
 const KEY = 'test-key';
 const auth = { authorization: 'Bearer demo-token-member-1', tokenvesk: KEY };
@@ -83,5 +85,55 @@ describe('uploaded files', () => {
       'attachment',
       'nosniff',
     ]);
+  });
+});
+
+describe("a newcomer's picture", () => {
+  const marker = { authorization: 'Bearer nopsw', tokenvesk: KEY };
+  async function markerUpload(size = 64): Promise<{ status: number; code: number; url?: string }> {
+    const form = new FormData();
+    form.append('profile_pic', sampleFile('cara.png', size, 'image/png'));
+    const res = await app.request('/api/1.0/upload', { method: 'POST', headers: marker, body: form });
+    const r = (await res.json()) as Json;
+    return { status: res.status, code: r.code, url: r.url };
+  }
+  const served = async (url: string) => (await app.request(url.replaceAll(' ', '%20'))).status;
+  const completeRegistration = (img: string) =>
+    app.request('/api/1.0/user/update/4', {
+      method: 'PUT',
+      headers: { ...marker, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        name: 'Inés Carolina Duarte',
+        email: 'aceptada@quorvale.org',
+        img,
+        password: 'Nueva2027',
+        status: '3',
+      }),
+    });
+
+  it('is served only once the first registration that names it is complete', async () => {
+    const kept = await markerUpload();
+    const other = await markerUpload();
+    expect(kept.status).toBe(201);
+    expect(await served(kept.url!)).toBe(404);
+    expect((await completeRegistration('https://demo.test' + kept.url!.replaceAll(' ', '%20'))).status).toBe(
+      200,
+    );
+    expect([await served(kept.url!), await served(other.url!)]).toEqual([200, 404]);
+    // No accepted member is left without a password: the marker uploads nothing more.
+    expect((await markerUpload()).code).toBe(401);
+  });
+
+  it('is not served when its registration comes too late', async () => {
+    const { url } = await markerUpload();
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + PENDING_UPLOAD_MS + 1000);
+    await completeRegistration('https://demo.test' + url!);
+    expect(await served(url!)).toBe(404);
+  });
+
+  it('is refused once the unclaimed pictures fill their share', async () => {
+    const pictures = PENDING_UPLOAD_BYTES / MAX_PICTURE_BYTES;
+    for (let i = 0; i < pictures; i++) expect((await markerUpload(MAX_PICTURE_BYTES)).status).toBe(201);
+    expect((await markerUpload(MAX_PICTURE_BYTES)).status).toBe(507);
   });
 });

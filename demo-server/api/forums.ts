@@ -2,6 +2,7 @@ import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
 import { memberJson } from './communications';
 import { kindOf } from './fileKinds';
+import { storeUpload } from './uploads';
 
 type Row = Record<string, unknown>;
 
@@ -216,7 +217,8 @@ export const forums: ApiModule = (api) => {
     if (taken)
       return reply(c, 409, { name: taken.name }, { message: 'A file of this name is in the topic already' });
     const name = storedName(c, original);
-    c.var.world.uploads.set(name, { bytes: file.bytes, type: kind.type });
+    if (!storeUpload(c.var.world, name, { bytes: file.bytes, type: kind.type }))
+      return reply(c, 507, {}, { message: 'The server keeps no more uploads now' });
     const comments = rows(c, 'comments');
     const now = nowText();
     const comment = {

@@ -3,6 +3,7 @@ import { issueToken, type World } from '../state';
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
 import { kindOf } from './fileKinds';
+import { claimUpload, storeUpload } from './uploads';
 import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
 
 /** A member as the demo keeps it: catalogue rows by id, the password in plain text (demo data). */
@@ -55,7 +56,7 @@ export const WRONG_TRIES_PER_CODE = 5;
 export const WRONG_TRIES_PER_ADDRESS = 12;
 export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
 const PAGE_SIZE = 10;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 function members(c: DemoContext): MemberRow[] {
   return rows<MemberRow>(c, 'users');
@@ -353,6 +354,7 @@ export const users: ApiModule = (api) => {
     m.other_apostleship = optionalText(field(c, 'other_apostleship'));
     m.description = optionalText(field(c, 'description'));
     if (password !== '') m.password = password;
+    if (firstRegistration) claimUpload(c.var.world, c.var.origin, m.img);
     // Saving the profile completes an accepted registration; it never lifts a block.
     if (field(c, 'status') === '3' && (m.status === 2 || m.status === 3)) m.status = 3;
     m.updated_at = nowText();
@@ -360,7 +362,14 @@ export const users: ApiModule = (api) => {
   });
 
   api.post('/1.0/upload', (c) => {
-    if (c.var.memberId === null && !carriesMarker(c)) return unauthorized(c);
+    // Without a member's token, only a newcomer completing her first registration
+    // uploads (with the marker), and only while an accepted member has no password
+    // yet. Her picture is not served until that registration names it.
+    const newcomer =
+      c.var.memberId === null &&
+      carriesMarker(c) &&
+      members(c).some((m) => m.status === 2 && m.password === null);
+    if (c.var.memberId === null && !newcomer) return unauthorized(c);
     const file = c.var.files.find((f) => f.field === 'profile_pic');
     if (!file) return reply(c, 400, undefined, { message: 'A picture is required' });
     if (file.bytes.length > MAX_PICTURE_BYTES)
@@ -372,7 +381,9 @@ export const users: ApiModule = (api) => {
     // uploads apart; only what would break the address or leave the folder goes.
     const kept = [...file.name].map((ch) => (ch < ' ' || '/\\?#%'.includes(ch) ? '_' : ch)).join('');
     const name = `${Date.now()}-${kept}`;
-    c.var.world.uploads.set(name, { bytes: file.bytes, type: kind.type });
+    const stored = { bytes: file.bytes, type: kind.type, ...(newcomer ? { pendingSince: Date.now() } : {}) };
+    if (!storeUpload(c.var.world, name, stored))
+      return c.json({ code: 507, message: 'The server keeps no more uploads now' }, 507);
     return c.json({ code: 200, url: '/file/users/' + name }, 201);
   });
 
