@@ -263,6 +263,20 @@ describe('directory and search', () => {
   });
 
   it.each([
+    ['the list of applicants', '/3.0/user/all_by_status/1', 403],
+    ['the list of blocked members', '/3.0/user/all_by_status/4?page=1', 403],
+    ['an applicant', '/2.0/user/find_by_id/3', 404],
+    ['an accepted member without a password', '/2.0/user/find_by_id/4', 404],
+    ['a blocked member', '/2.0/user/find_by_id/2', 404],
+    ['a member of the directory', '/2.0/user/find_by_id/5', 200],
+    ['herself', '/2.0/user/find_by_id/1', 200],
+  ])('lets a member read %s only if it is in the directory', async (_, path, code) => {
+    const r = await call('GET', path, { token });
+    expect(r.code).toBe(code);
+    if (code !== 200) expect(JSON.stringify(r)).not.toMatch(/@/);
+  });
+
+  it.each([
     ['value=angela', ['Ángela María Rincón']],
     ['value=mar%C3%ADa%20fer', ['María Fernanda Quiroga']],
     ['id_territory=6&id_apostleship_actual=8', ['Dolores Ibáñez Ruiz', 'Yolanda Ferreira']],

@@ -305,7 +305,10 @@ export const users: ApiModule = (api) => {
       return m ? reply(c, 200, { id: m.id, status: m.status }) : reply(c, 404, null);
     }
     if (c.var.memberId === null) return unauthorized(c);
-    return m ? reply(c, 200, memberJson(c, m)) : reply(c, 404, null);
+    // A member sees herself and the members of the directory; applicants and
+    // blocked members are nobody she can look up.
+    const visible = m && (m.id === c.var.memberId || m.status === 3);
+    return visible ? reply(c, 200, memberJson(c, m)) : reply(c, 404, null);
   });
 
   api.put('/1.0/user/update/:id', (c) => {
@@ -420,6 +423,8 @@ export const users: ApiModule = (api) => {
   api.get('/3.0/user/all_by_status/:status', (c) => {
     if (c.var.memberId === null) return unauthorized(c);
     const status = Number(c.req.param('status'));
+    // The directory lists full members only; the other lists are the administration's.
+    if (status !== 3) return reply(c, 403, undefined, { message: 'Not allowed' });
     const list = members(c)
       .filter((m) => m.status === status)
       .sort((a, b) => a.id - b.id);
