@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { getCookie } from 'hono/cookie';
 import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -40,6 +41,19 @@ function wellEncoded(path: string): boolean {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The address of the connection. Forwarding headers are not read: the server
+ * is reached directly, and a client could write any address in them.
+ */
+function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    // A request made in process (the tests) has no connection.
+    return 'local';
+  }
+}
+
 export function createApp(options: DemoOptions) {
   const app = new Hono<DemoEnv>();
   const defaultWorld = newWorld(options.origin, options.control);
@@ -74,6 +88,7 @@ export function createApp(options: DemoOptions) {
   app.use('*', async (c, next) => {
     c.set('world', worldOf(getCookie(c, 'demo_session')));
     c.set('origin', options.origin);
+    c.set('address', clientAddress(c));
     await next();
   });
 

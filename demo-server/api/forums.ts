@@ -1,8 +1,8 @@
 import type { ApiModule, DemoContext } from './types';
-import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { field, nextId, nowText, reply, rows, tooMany, unauthorized } from './reply';
 import { memberJson } from './communications';
 import { kindOf } from './fileKinds';
-import { storeUpload } from './uploads';
+import { storeUpload, uploadWait } from './uploads';
 
 type Row = Record<string, unknown>;
 
@@ -197,6 +197,8 @@ export const forums: ApiModule = (api) => {
     const member = c.var.memberId!;
     const idTopic = Number(field(c, 'id_topic'));
     if (!topicFor(c, idTopic, member)) return reply(c, 404, {}, { message: 'No such topic' });
+    const wait = uploadWait(c);
+    if (wait > 0) return tooMany(c, wait, {});
     const file = c.var.files.find((f) => f.field === 'archive');
     if (!file || file.bytes.length === 0) return reply(c, 400, {}, { message: 'No file' });
     if (file.bytes.length > MAX_UPLOAD_BYTES) return reply(c, 413, {}, { message: 'The file is too large' });

@@ -1,4 +1,6 @@
 import type { StoredFile, World } from '../state';
+import { count, LIMITS, waitFor } from '../limits';
+import type { DemoContext } from './types';
 
 /** All uploads a world keeps, in bytes; an upload beyond it is refused. */
 export const STORED_UPLOAD_BYTES = 100 * 1024 * 1024;
@@ -55,4 +57,15 @@ export function claimUpload(world: World, origin: string, address: string | null
   const f = world.uploads.get(name);
   if (f?.pendingSince !== undefined && Date.now() - f.pendingSince <= PENDING_UPLOAD_MS)
     delete f.pendingSince;
+}
+
+/**
+ * Counts an upload of the request's client (the member, or the address of a
+ * request without a member's token) and gives how long it must wait instead, if over the limit.
+ */
+export function uploadWait(c: DemoContext): number {
+  const client = c.var.memberId !== null ? `member ${c.var.memberId}` : `address ${c.var.address}`;
+  const wait = waitFor(c.var.world, LIMITS.uploads, client);
+  if (wait === 0) count(c.var.world, LIMITS.uploads, client);
+  return wait;
 }
