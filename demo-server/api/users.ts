@@ -398,7 +398,9 @@ export const users: ApiModule = (api) => {
     // The file keeps its name (spaces and accents too) behind a stamp that keeps
     // uploads apart; only what would break the address or leave the folder goes.
     const kept = [...file.name].map((ch) => (ch < ' ' || '/\\?#%'.includes(ch) ? '_' : ch)).join('');
-    const name = `${Date.now()}-${kept}`;
+    let name = `${Date.now()}-${kept}`;
+    // Two uploads of one name within a millisecond: the second never replaces the first.
+    for (let i = 2; c.var.world.uploads.has(name); i++) name = `${Date.now()}-${i}-${kept}`;
     const stored = { bytes: file.bytes, type: kind.type, ...(newcomer ? { pendingSince: Date.now() } : {}) };
     if (!storeUpload(c.var.world, name, stored))
       return c.json({ code: 507, message: 'The server keeps no more uploads now' }, 507);
