@@ -8,7 +8,7 @@ declare module 'autocannon' {
     method?: string;
     path?: string;
     headers?: Record<string, string>;
-    body?: string;
+    body?: string | Buffer;
     onResponse?: (status: number, body: string, context: Record<string, unknown>) => void;
     setupRequest?: (request: Request, context: Record<string, unknown>) => Request;
   }
@@ -32,6 +32,7 @@ declare module 'autocannon' {
     timeouts: number;
     non2xx: number;
     '2xx': number;
+    statusCodeStats?: Record<string, { count: number }>;
   }
   export interface Instance extends PromiseLike<Result> {
     stop(): void;

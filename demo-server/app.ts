@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { getCookie } from 'hono/cookie';
 import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -7,6 +8,8 @@ import { extname, join } from 'node:path';
 import { memberOfToken, newWorld, type World, type Fault, type LoggedRequest } from './state';
 import { apiModules, site } from './api';
 import { setMemberStatus } from './api/users';
+import { isDocument } from './api/fileKinds';
+import { servedUpload } from './api/uploads';
 import type { DemoEnv } from './api/types';
 import { demoDir } from './settings';
 
@@ -38,9 +41,22 @@ function wellEncoded(path: string): boolean {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The address of the connection. Forwarding headers are not read: the server
+ * is reached directly, and a client could write any address in them.
+ */
+function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    // A request made in process (the tests) has no connection.
+    return 'local';
+  }
+}
+
 export function createApp(options: DemoOptions) {
   const app = new Hono<DemoEnv>();
-  const defaultWorld = newWorld(options.origin);
+  const defaultWorld = newWorld(options.origin, options.control);
   const worlds = new Map<string, World>();
 
   // With the control route on, each browser test keeps a world of its own
@@ -48,7 +64,7 @@ export function createApp(options: DemoOptions) {
   const worldOf = (session: string | undefined): World => {
     if (!options.control || !session) return defaultWorld;
     let w = worlds.get(session);
-    if (!w) worlds.set(session, (w = newWorld(options.origin)));
+    if (!w) worlds.set(session, (w = newWorld(options.origin, options.control)));
     return w;
   };
 
@@ -72,13 +88,14 @@ export function createApp(options: DemoOptions) {
   app.use('*', async (c, next) => {
     c.set('world', worldOf(getCookie(c, 'demo_session')));
     c.set('origin', options.origin);
+    c.set('address', clientAddress(c));
     await next();
   });
 
   if (options.control) {
     app.post('/__control/reset', (c) => {
       const session = getCookie(c, 'demo_session');
-      if (session) worlds.set(session, newWorld(options.origin));
+      if (session) worlds.set(session, newWorld(options.origin, options.control));
       return c.json({ ok: true });
     });
     app.post('/__control/faults', async (c) => {
@@ -178,9 +195,19 @@ export function createApp(options: DemoOptions) {
   app.route('/api', api);
   site(app);
 
+  // Stored files never run on the app's origin: the browser keeps to the served
+  // type, a file opened on its own runs no script and loads nothing, and a
+  // document is saved rather than shown.
+  app.use('/file/users/*', async (c, next) => {
+    await next();
+    c.header('x-content-type-options', 'nosniff');
+    c.header('content-security-policy', "sandbox; default-src 'none'");
+    if (isDocument(c.res.headers.get('content-type') ?? '')) c.header('content-disposition', 'attachment');
+  });
+
   // Stored pictures and files: first what was uploaded, then the demo's own files.
   app.get('/file/users/:name', async (c, next) => {
-    const uploaded = c.var.world.uploads.get(c.req.param('name'));
+    const uploaded = servedUpload(c.var.world, c.req.param('name'));
     if (uploaded)
       return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': uploaded.type });
     return next();

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { demoDir } from './settings';
+import type { Window } from './limits';
 
 /** The demo data: one JSON file per area under seed/, each a map of collections. */
 export type Db = Record<string, unknown[] | Record<string, unknown>> & {
@@ -32,11 +33,30 @@ export interface World {
   db: Db;
   faults: Fault[];
   log: LoggedRequest[];
-  /** Files uploaded during the run: stored name → bytes and type. */
-  uploads: Map<string, { bytes: Uint8Array; type: string }>;
-  /** When each token handed out by a sign-in was issued; the seed's own tokens never expire. */
+  /** Files uploaded during the run, by stored name. */
+  uploads: Map<string, StoredFile>;
+  /** When each token handed out by a sign-in was issued; the test token never expires. */
   issued: Map<string, number>;
+  /** Open windows of the request limits, by limit and key. */
+  limits: Map<string, Window>;
 }
+
+export interface StoredFile {
+  bytes: Uint8Array;
+  /** The content type told by the file's content. */
+  type: string;
+  /**
+   * When a newcomer's picture was stored, until the first registration that
+   * names it claims it; such a file is not served before that.
+   */
+  pendingSince?: number;
+}
+
+/**
+ * A sign-in token that never expires, for the browser tests that start signed
+ * in. It exists only in the worlds of a server with the control route on.
+ */
+export const TEST_TOKEN = 'demo-token-member-1';
 
 /** How long a sign-in token opens the member calls. */
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
@@ -60,8 +80,10 @@ function loadSeed(origin: string): Db {
   return db;
 }
 
-export function newWorld(origin: string): World {
-  return { db: loadSeed(origin), faults: [], log: [], uploads: new Map(), issued: new Map() };
+export function newWorld(origin: string, testToken = false): World {
+  const db = loadSeed(origin);
+  if (testToken) db.tokens[TEST_TOKEN] = 1;
+  return { db, faults: [], log: [], uploads: new Map(), issued: new Map(), limits: new Map() };
 }
 
 /** A new sign-in token of a member. */

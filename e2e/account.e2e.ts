@@ -112,6 +112,46 @@ test.describe('access request', () => {
   });
 });
 
+test.describe('request limits', () => {
+  test('an access request over the limit ends in the failure dialog and keeps the form', async ({
+    page,
+    openApp,
+  }) => {
+    for (let i = 0; i < 5; i++)
+      await page.context().request.post('/api/2.0/user/save/first', {
+        form: { email: `otra${i}@quorvale.org`, name: 'Otra', phone: '555' },
+      });
+    await openApp();
+    await visibleRoute(page, '/')
+      .getByRole('button', { name: /Solicitar acceso/ })
+      .click();
+    const signUp = visibleRoute(page, 'sign_up');
+    await field(signUp, 'Nombre completo').fill('Lucía Benítez');
+    await field(signUp, 'Correo electrónico').fill('lucia@quorvale.org');
+    await field(signUp, 'Teléfono').fill('5551');
+    await signUp.locator('.qv-terms ion-checkbox').click();
+    await signUp.locator('.qv-send').click();
+    await acceptAlert(page, 'Sin conexión');
+    await expect(field(signUp, 'Correo electrónico')).toHaveValue('lucia@quorvale.org');
+    await expect(signUp.locator('.qv-send')).not.toHaveClass(/button-disabled/);
+    expect(await stored(page, 'secure.token_user')).toBeNull();
+  });
+
+  test('a recovery code asked for too often ends in the failure dialog', async ({ page, openApp }) => {
+    for (let i = 0; i < 3; i++)
+      await page
+        .context()
+        .request.post('/api/2.0/auth/password/recovery_request', { form: { email: MEMBER } });
+    await openApp();
+    await visibleRoute(page, '/').getByRole('button', { name: '¿Olvidó su contraseña?' }).click();
+    const forgot = visibleRoute(page, 'forgot');
+    await field(forgot, 'Correo electrónico').fill(MEMBER);
+    await forgot.locator('.qv-send').click();
+    await acceptAlert(page, 'Sin conexión');
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forgot');
+  });
+});
+
 test.describe('password recovery', () => {
   async function askForCode(page: Page, email: string) {
     await visibleRoute(page, '/').getByRole('button', { name: '¿Olvidó su contraseña?' }).click();

@@ -44,9 +44,12 @@ test.describe('communications', () => {
       'Orientaciones para la formación inicial',
     ]);
 
+    // The document opens in a page of its own, which the server's download header turns into a download.
     const opened = page.context().waitForEvent('page');
+    const fetched = page.context().waitForEvent('request', (r) => r.url().includes('/file/users/'));
     await screen.locator('.qv-com-row', { hasText: 'Calendario de retiros' }).click();
-    expect((await opened).url()).toMatch(/\/file\/users\/comunicado\.pdf$/);
+    await opened;
+    expect((await fetched).url()).toMatch(/\/file\/users\/comunicado\.pdf$/);
   });
 
   test('reloads on the reload icon and on a return from the notices, not on a redraw', async ({

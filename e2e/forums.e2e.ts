@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, visibleRoute } from './fixtures';
+import { buildSetting } from '../demo-server/settings';
 
 const signedIn = {
   token_user: 'demo-token-member-1',
@@ -217,6 +218,40 @@ test.describe('forums', () => {
     await expect(visibleRoute(page, 'forum_view').getByTestId('pending-attachment')).toHaveCount(0);
     const uploads = (await server.requests()).filter((r) => r.path.endsWith('/upload/comment'));
     expect(uploads).toHaveLength(0);
+  });
+
+  test("an upload over the member's limit ends in the failure dialog and keeps the comment", async ({
+    page,
+    openApp,
+  }) => {
+    const headers = {
+      authorization: `Bearer ${signedIn.token_user}`,
+      tokenvesk: buildSetting('VITE_ACCESS_KEY'),
+    };
+    const png = await sharp({ create: { width: 4, height: 4, channels: 3, background: '#88262f' } })
+      .png()
+      .toBuffer();
+    for (let i = 0; i < 20; i++) {
+      const res = await page.context().request.post('/api/1.0/upload', {
+        headers,
+        multipart: { profile_pic: { name: 'cara.png', mimeType: 'image/png', buffer: png } },
+      });
+      expect(res.status()).toBe(201);
+    }
+    await openApp(signedIn);
+    const view = await openComments(page, 1, 1);
+    await composer(page).fill('El acta de junio');
+    await attach(page, 'Documentos', {
+      name: 'acta.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 acta'),
+    });
+    await nameAttachment(page, 'acta', '');
+    await sendButton(page).click();
+    await acceptAlert(page, 'Sin conexión');
+    await expect(composer(page)).toHaveValue('El acta de junio');
+    await expect(view.getByTestId('pending-attachment')).toContainText('acta.pdf');
+    await expect(view.locator('[data-comment-id]')).toHaveCount(3);
   });
 
   test('a topic: liked, its push switched, created, edited and deleted', async ({

@@ -107,6 +107,24 @@ test.describe('login', () => {
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
   });
 
+  test('after too many wrong passwords, even the right one ends in the failure dialog', async ({
+    page,
+    openApp,
+  }) => {
+    // Five wrong passwords from elsewhere: the account waits, whoever signs in.
+    for (let i = 0; i < 5; i++)
+      await page
+        .context()
+        .request.post('/api/2.0/auth/login', { form: { email: EMAIL, password: 'Wrong2027' } });
+    await openApp();
+    await signIn(page, EMAIL, PASSWORD);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Sin conexión');
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(form(page).signIn).toBeEnabled();
+    expect(await stored(page, 'secure.token_user')).toBeNull();
+  });
+
   test('sends one request however often the button is pressed', async ({ page, openApp, server }) => {
     await server.faults([{ kind: 'slow', match: '/auth/login', ms: 1200 }]);
     await openApp();

@@ -192,6 +192,9 @@ test.describe('first registration', () => {
     await expect(input(editor, 'Nombre completo')).toHaveValue('Inés');
     await expect(input(editor, 'Correo electrónico')).toHaveValue('aceptada@quorvale.org');
     await expect(editor.getByRole('button', { name: 'Más opciones' })).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await editor.locator('.qv-edit-picture').click();
+    await (await chooser).setFiles(PICTURE);
 
     await editor.locator('.qv-edit-accept').click();
     await acceptAlert(page, 'Elija su fecha de nacimiento');
@@ -223,6 +226,10 @@ test.describe('first registration', () => {
       password: 'Ines2027',
       status: '3',
     });
+    // The picture uploaded with the newcomer's marker is served once the registration names it.
+    const img = update.fields.find(([k]) => k === 'img')![1];
+    expect(img).toMatch(/\/file\/users\/\d+-new-face\.png$/);
+    expect((await page.request.get(img)).status()).toBe(200);
     const login = visibleRoute(page, 'login');
     await expect(login).toBeVisible();
     expect(await page.locator('.qv-route').count()).toBe(1);

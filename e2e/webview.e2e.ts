@@ -136,10 +136,12 @@ test.describe('web pages', () => {
     await expect(frame(page).locator('h1')).toHaveText('Circular sobre el capítulo general');
     await expect.poll(() => receipts(server)).toEqual([receipt, receipt, receipt]);
 
-    // The attached document opens outside.
+    // The attached document opens outside, where the server's download header makes it a download.
     const opened = page.context().waitForEvent('page');
+    const fetched = page.context().waitForEvent('request', (r) => r.url().includes('/file/users/'));
     await screen.getByRole('button', { name: 'Documento' }).click();
-    expect((await opened).url()).toBe(`${baseURL}/file/users/comunicado.pdf`);
+    await opened;
+    expect((await fetched).url()).toBe(`${baseURL}/file/users/comunicado.pdf`);
   });
 
   test("a page of the app's origin runs no script; a video page runs its own, cut off from the app", async ({

@@ -6,13 +6,18 @@ const TOKEN = 'demo-token-member-1';
 let app: ReturnType<typeof createApp>;
 
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
 });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-async function call(method: string, path: string, form?: Record<string, string>): Promise<Json> {
-  const headers: Record<string, string> = { authorization: 'Bearer ' + TOKEN, tokenvesk: KEY };
+async function call(
+  method: string,
+  path: string,
+  form?: Record<string, string>,
+  token = TOKEN,
+): Promise<Json> {
+  const headers: Record<string, string> = { authorization: 'Bearer ' + token, tokenvesk: KEY };
   let body: BodyInit | undefined;
   if (form) {
     body = new URLSearchParams(form);
@@ -66,6 +71,26 @@ describe('demo intentions', () => {
     const again = (await call('GET', 'intention/all/user/1')).data as Json[];
     expect(again.find((i) => i.id === 10)).toMatchObject({ total_likes: 0, like_user: 0 });
   });
+
+  it('name the author of an anonymous intention to her alone', async () => {
+    const signIn = await call('POST', 'auth/login', {
+      email: 'ana.martinez@quorvale.org',
+      password: 'Quorvale2027',
+    });
+    const authors = async (token: string) =>
+      ((await call('GET', 'intention/all/user/0', undefined, token)).data as Json[])
+        .filter((i) => [3, 10].includes(i.id))
+        .map((i) => [i.id, i.id_creator, i.creator?.id ?? null]);
+    // Intention 3 is member 5's, 10 member 1's, both anonymous.
+    expect(await authors(TOKEN)).toEqual([
+      [3, null, null],
+      [10, 1, 1],
+    ]);
+    expect(await authors(signIn.access_token.token)).toEqual([
+      [3, 5, 5],
+      [10, null, null],
+    ]);
+  });
 });
 
 describe('demo notices', () => {
@@ -75,6 +100,10 @@ describe('demo notices', () => {
     const birthday = notices.find((n) => n.id === 1)!;
     expect(birthday.users[0]).toMatchObject({ id: 2, pivot: { id_notification: 1, id_user: 2 } });
     expect(Object.keys(birthday.users[0])).toContain('date_consagration');
+    // Member 2 is blocked: named and shown, but not to be reached; member 5 is in the directory.
+    expect(birthday.users[0]).not.toHaveProperty('email');
+    expect(birthday.users[0]).not.toHaveProperty('phone');
+    expect(birthday.users[1]).toMatchObject({ id: 5, email: 'ana.martinez@quorvale.org' });
     expect(JSON.stringify(birthday.users)).not.toMatch(/password|token/i);
     expect(notices.find((n) => n.id === 7)!.users).toBeNull();
   });

@@ -5,27 +5,37 @@ type Row = Record<string, unknown>;
 
 const SECRET = /pass|psw|token|code/i;
 
+/** The ways to reach a member, which only the directory's members share. */
+const CONTACT = /^(email|phone|lada_phone|address)$/;
+
 /**
  * A member as the lists carry it: the member's row without anything secret,
- * or a bare record when the demo data lacks the member.
+ * or a bare record when the demo data lacks the member. Someone who is not a
+ * full member (an applicant, a blocked member) is named without her contact data.
  */
 export function memberJson(c: DemoContext, id: unknown): Row | null {
   if (typeof id !== 'number') return null;
   const row = rows(c, 'users').find((u) => u.id === id || u.id_user === id);
   if (!row) return { id, name: `Hermana ${id}`, img: null };
-  return Object.fromEntries(Object.entries(row).filter(([k]) => !SECRET.test(k)));
+  const shared = row.status === 3 || row.id === c.var.memberId;
+  return Object.fromEntries(
+    Object.entries(row).filter(([k]) => !SECRET.test(k) && (shared || !CONTACT.test(k))),
+  );
 }
 
 const newestFirst = (a: Row, b: Row) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? ''));
 
 function intention(c: DemoContext, row: Row, member: number): Row {
   const likes = rows(c, 'intention_likes').filter((l) => l.id_intention === row.id);
+  // An anonymous intention names its author to her alone.
+  const hidden = row.anonymity === 1 && row.id_creator !== member;
   return {
     ...row,
     like_user: likes.some((l) => l.id_user === member) ? 1 : 0,
     // A row seeded with a null count keeps it until someone likes it.
     total_likes: likes.length === 0 && row.total_likes === null ? null : likes.length,
-    creator: memberJson(c, row.id_creator),
+    id_creator: hidden ? null : row.id_creator,
+    creator: hidden ? null : memberJson(c, row.id_creator),
   };
 }
 

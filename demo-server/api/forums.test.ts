@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { MAX_UPLOAD_BYTES } from './forums';
+import { sampleFile } from '../sampleFiles';
 
 const KEY = 'test-key';
 const TOKEN = 'demo-token-member-1';
 let app: ReturnType<typeof createApp>;
 
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
 });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -26,7 +27,7 @@ async function call(method: string, path: string, form?: Record<string, string>)
 
 async function upload(name: string, bytes: number, comment = 'Adjunto', topic = '1'): Promise<Json> {
   const form = new FormData();
-  form.append('archive', new File([new Uint8Array(bytes)], name));
+  form.append('archive', sampleFile(name, bytes));
   for (const [k, v] of [
     ['id_creator', '1'],
     ['comment', comment],

@@ -1,13 +1,13 @@
 import type { ApiModule, DemoContext } from './types';
-import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { field, nextId, nowText, reply, rows, tooMany, unauthorized } from './reply';
 import { memberJson } from './communications';
+import { kindOf } from './fileKinds';
+import { storeUpload, uploadWait } from './uploads';
 
 type Row = Record<string, unknown>;
 
 /** The largest file a comment may carry (the app refuses larger documents first). */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-/** The file types a comment may carry, by extension. */
-export const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc'];
 
 const byDate = (a: Row, b: Row) => String(a.created_at ?? '').localeCompare(String(b.created_at ?? ''));
 
@@ -197,10 +197,15 @@ export const forums: ApiModule = (api) => {
     const member = c.var.memberId!;
     const idTopic = Number(field(c, 'id_topic'));
     if (!topicFor(c, idTopic, member)) return reply(c, 404, {}, { message: 'No such topic' });
+    const wait = uploadWait(c);
+    if (wait > 0) return tooMany(c, wait, {});
     const file = c.var.files.find((f) => f.field === 'archive');
     if (!file || file.bytes.length === 0) return reply(c, 400, {}, { message: 'No file' });
     if (file.bytes.length > MAX_UPLOAD_BYTES) return reply(c, 413, {}, { message: 'The file is too large' });
-    if (!UPLOAD_EXTENSIONS.includes(extensionOf(file.name)))
+    // The content decides the type; a name that does not fit it is refused too,
+    // so that no file is kept under a name that passes for something else.
+    const kind = kindOf(file.bytes);
+    if (!kind || !kind.extensions.includes(extensionOf(file.name)))
       return reply(c, 415, {}, { message: 'This type of file is not accepted' });
     const original = baseName(file.name);
     const live = liveCommentIds(c);
@@ -214,7 +219,8 @@ export const forums: ApiModule = (api) => {
     if (taken)
       return reply(c, 409, { name: taken.name }, { message: 'A file of this name is in the topic already' });
     const name = storedName(c, original);
-    c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type || 'application/octet-stream' });
+    if (!storeUpload(c.var.world, name, { bytes: file.bytes, type: kind.type }))
+      return reply(c, 507, {}, { message: 'The server keeps no more uploads now' });
     const comments = rows(c, 'comments');
     const now = nowText();
     const comment = {

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, MAX_BODY_BYTES } from '../app';
 import { TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../state';
-import { WRONG_TRIES_PER_ADDRESS, WRONG_TRIES_PER_CODE } from './users';
+import { WRONG_TRIES_PER_CODE } from './users';
+import { LIMITS, type Limit } from '../limits';
+import { sampleFile } from '../sampleFiles';
 
 const KEY = 'test-key';
 const EMAIL = 'hermana@quorvale.org';
@@ -9,9 +11,15 @@ const PASSWORD = 'Quorvale2027';
 let app: ReturnType<typeof createApp>;
 
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+/** Moves the server's clock on. */
+function advance(ms: number): void {
+  const now = Date.now() + ms;
+  vi.spyOn(Date, 'now').mockReturnValue(now);
+}
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -82,16 +90,118 @@ describe('recovery codes', () => {
 
   it('stop an address that keeps guessing, even with fresh codes, until the window has passed', async () => {
     let pin = '';
-    for (let i = 0; i < WRONG_TRIES_PER_ADDRESS; i++) {
+    for (let i = 0; i < LIMITS.wrongCodes.max; i++) {
       if (i % (WRONG_TRIES_PER_CODE - 1) === 0) pin = await requestCode();
       await validate(wrong(pin));
     }
+    // Past the window of the codes sent, not of the wrong ones.
+    advance(LIMITS.recoveryAccount.windowMs);
     pin = await requestCode();
     expect(await validate(pin)).toBe(403);
-    const later = Date.now() + 61 * 60 * 1000;
-    vi.spyOn(Date, 'now').mockReturnValue(later);
+    advance(LIMITS.wrongCodes.windowMs);
     pin = await requestCode();
     expect(await validate(pin)).toBe(200);
+  });
+});
+
+describe('the account roads and the uploads', () => {
+  const HOME = '10.0.0.1';
+  const ELSEWHERE = '10.0.0.2';
+  /** A request from a client address, as the server's connection would give it. */
+  async function from(
+    address: string,
+    path: string,
+    body: URLSearchParams | FormData,
+    token?: string,
+  ): Promise<Response> {
+    const headers: Record<string, string> = token ? { authorization: 'Bearer ' + token, tokenvesk: KEY } : {};
+    if (body instanceof URLSearchParams) headers['content-type'] = 'application/x-www-form-urlencoded';
+    return app.request(
+      '/api' + path,
+      { method: 'POST', headers, body },
+      {
+        incoming: { socket: { remoteAddress: address } },
+      },
+    );
+  }
+  const signIn = (address: string, email: string, password: string) =>
+    from(address, '/2.0/auth/login', new URLSearchParams({ email, password }));
+  const askAccess = (address: string, email: string) =>
+    from(address, '/2.0/user/save/first', new URLSearchParams({ email, name: 'Nueva', phone: '555' }));
+  const askCode = (address: string, email: string) =>
+    from(address, '/2.0/auth/password/recovery_request', new URLSearchParams({ email }));
+  const picture = (address: string, token: string) => {
+    const form = new FormData();
+    form.append('profile_pic', sampleFile('cara.png'));
+    return from(address, '/1.0/upload', form, token);
+  };
+  const code = async (res: Response) => ((await res.json()) as Json).code as number;
+
+  it.each<[string, Limit, (i: number) => Promise<Response>, () => Promise<Response>]>([
+    [
+      'wrong passwords for one account',
+      LIMITS.signInAccount,
+      () => signIn(HOME, EMAIL, 'wrong-one'),
+      () => signIn(HOME, 'ana.martinez@quorvale.org', PASSWORD),
+    ],
+    [
+      'failed sign-ins from one address',
+      LIMITS.signInAddress,
+      (i) => signIn(HOME, `nadie${i}@quorvale.org`, PASSWORD),
+      () => signIn(ELSEWHERE, EMAIL, PASSWORD),
+    ],
+    [
+      'access requests from one address',
+      LIMITS.accessRequest,
+      (i) => askAccess(HOME, `nueva${i}@quorvale.org`),
+      () => askAccess(ELSEWHERE, 'otra@quorvale.org'),
+    ],
+    [
+      'recovery codes for one account',
+      LIMITS.recoveryAccount,
+      () => askCode(HOME, EMAIL),
+      () => askCode(HOME, 'ana.martinez@quorvale.org'),
+    ],
+    [
+      'recovery requests from one address',
+      LIMITS.recoveryAddress,
+      (i) => askCode(HOME, `nadie${i}@quorvale.org`),
+      () => askCode(ELSEWHERE, EMAIL),
+    ],
+    [
+      "one member's uploads",
+      LIMITS.uploads,
+      () => picture(HOME, 'demo-token-member-1'),
+      () => picture(HOME, 'nopsw'),
+    ],
+  ])('stop %s at the limit with a JSON 429, for the window only', async (_name, limit, attempt, other) => {
+    for (let i = 0; i < limit.max; i++) expect((await attempt(i)).status).not.toBe(429);
+    const stopped = await attempt(limit.max);
+    expect(stopped.status).toBe(429);
+    expect(await stopped.json()).toEqual({ code: 429, message: expect.stringMatching(/try again/) });
+    expect(Number(stopped.headers.get('retry-after'))).toBe(limit.windowMs / 1000);
+    // Another account or client is not held up, and the window's end frees this one.
+    expect((await other()).status).not.toBe(429);
+    advance(limit.windowMs);
+    expect((await attempt(limit.max + 1)).status).not.toBe(429);
+  });
+
+  it('hold an account over its limit even with the right password, from anywhere; a sign-in clears the count', async () => {
+    for (let i = 0; i < LIMITS.signInAccount.max - 1; i++) await signIn(HOME, EMAIL, 'wrong-one');
+    expect(await code(await signIn(HOME, EMAIL, PASSWORD))).toBe(200);
+    for (let i = 0; i < LIMITS.signInAccount.max; i++) await signIn(HOME, EMAIL, 'wrong-one');
+    expect(await code(await signIn(ELSEWHERE, EMAIL, PASSWORD))).toBe(429);
+  });
+
+  it('count a comment upload with the pictures, and refuse it with a data object', async () => {
+    for (let i = 0; i < LIMITS.uploads.max; i++) await picture(HOME, 'demo-token-member-1');
+    const form = new FormData();
+    form.append('archive', sampleFile('acta.pdf'));
+    form.append('id_topic', '1');
+    const r = (await (
+      await from(HOME, '/2.0/user_archives/upload/comment', form, 'demo-token-member-1')
+    ).json()) as Json;
+    expect(r).toMatchObject({ code: 429, data: {} });
   });
 });
 

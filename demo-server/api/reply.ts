@@ -10,6 +10,17 @@ export function field(c: DemoContext, name: string): string | undefined {
   return c.var.fields.find(([k]) => k === name)?.[1];
 }
 
+/**
+ * A request over one of the limits: status 429 with the JSON reply, and when
+ * to try again. `data` is for the replies whose refusals carry a data object.
+ */
+export function tooMany(c: DemoContext, waitMs: number, data?: unknown) {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  c.header('retry-after', String(seconds));
+  const message = `Too many requests; try again in ${Math.ceil(seconds / 60)} min`;
+  return c.json({ code: 429, ...(data === undefined ? {} : { data }), message }, 429);
+}
+
 export function unauthorized(c: DemoContext) {
   return reply(c, 401, undefined, { message: 'Unauthorized' });
 }

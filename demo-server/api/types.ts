@@ -11,6 +11,8 @@ export interface DemoEnv {
     /** The file parts of a multipart request. */
     files: Array<{ field: string; name: string; type: string; bytes: Uint8Array }>;
     origin: string;
+    /** The client's network address, which the request limits count by. */
+    address: string;
   };
 }
 

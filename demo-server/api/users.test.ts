@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
+import { sampleFile } from '../sampleFiles';
 
 const KEY = 'test-key&0123456789';
 let app: ReturnType<typeof createApp>;
 
+/** A server as `npm start` runs it: no control route, no test token. */
+const plainApp = () =>
+  createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+
 beforeEach(() => {
-  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: false });
+  app = createApp({ origin: 'https://demo.test', accessKey: KEY, distDir: null, control: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -73,6 +78,13 @@ describe('token checks', () => {
   ])('%s %s refuses an unknown token and a request without one', async (method, path) => {
     expect((await call(method, path, { token: 'made-up' })).code).toBe(401);
     expect((await call(method, path)).code).toBe(401);
+  });
+
+  it('open nothing with the test token when the control route is off', async () => {
+    app = plainApp();
+    expect((await call('GET', '/2.0/user/find_by_id/1', { token: 'demo-token-member-1' })).code).toBe(401);
+    const { access_token } = await login('hermana@quorvale.org', 'Quorvale2027');
+    expect((await call('GET', '/2.0/user/find_by_id/1', { token: access_token.token })).code).toBe(200);
   });
 
   it('lets the marker of a newcomer read the request status and the catalogues only', async () => {
@@ -144,11 +156,7 @@ describe('profile update', () => {
 
   it('stores an uploaded picture and serves it', async () => {
     const form = new FormData();
-    form.append(
-      'profile_pic',
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-      'my pic.png',
-    );
+    form.append('profile_pic', sampleFile('my pic.png', 64, 'image/png'));
     const res = await app.request('/api/1.0/upload', {
       method: 'POST',
       headers: { authorization: 'Bearer demo-token-member-1', tokenvesk: KEY },
@@ -227,21 +235,15 @@ describe('access request', () => {
   });
 
   it('lets a test accept a request through the control route, which is off by default', async () => {
-    const controlled = createApp({
-      origin: 'https://demo.test',
-      accessKey: KEY,
-      distDir: null,
-      control: true,
-    });
     const setStatus = (target: typeof app, status: number) =>
       target.request('/__control/member_status', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ email: 'espera@quorvale.org', status }),
       });
-    expect((await setStatus(app, 2)).status).toBe(404);
-    expect(await (await setStatus(controlled, 2)).json()).toEqual({ ok: true });
-    const res = await controlled.request('/api/2.0/user/find_by_id/3', {
+    expect((await setStatus(plainApp(), 2)).status).toBe(404);
+    expect(await (await setStatus(app, 2)).json()).toEqual({ ok: true });
+    const res = await app.request('/api/2.0/user/find_by_id/3', {
       headers: { authorization: 'Bearer nopsw', tokenvesk: KEY },
     });
     expect(await res.json()).toEqual({ code: 200, data: { id: 3, status: 2 } });
@@ -258,6 +260,20 @@ describe('directory and search', () => {
     const last = await call('GET', `/3.0/user/all_by_status/3?page=${first.data.lastPage}`, { token });
     expect(last.data.data.length).toBeGreaterThan(0);
     expect(last.data.data.every((m: Json) => m.status === 3)).toBe(true);
+  });
+
+  it.each([
+    ['the list of applicants', '/3.0/user/all_by_status/1', 403],
+    ['the list of blocked members', '/3.0/user/all_by_status/4?page=1', 403],
+    ['an applicant', '/2.0/user/find_by_id/3', 404],
+    ['an accepted member without a password', '/2.0/user/find_by_id/4', 404],
+    ['a blocked member', '/2.0/user/find_by_id/2', 404],
+    ['a member of the directory', '/2.0/user/find_by_id/5', 200],
+    ['herself', '/2.0/user/find_by_id/1', 200],
+  ])('lets a member read %s only if it is in the directory', async (_, path, code) => {
+    const r = await call('GET', path, { token });
+    expect(r.code).toBe(code);
+    if (code !== 200) expect(JSON.stringify(r)).not.toMatch(/@/);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { randomInt } from 'node:crypto';
 import { issueToken, type World } from '../state';
 import type { ApiModule, DemoContext } from './types';
-import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { field, nextId, nowText, reply, rows, tooMany, unauthorized } from './reply';
+import { clear, count, LIMITS, waitFor } from '../limits';
+import { kindOf } from './fileKinds';
+import { claimUpload, storeUpload, uploadWait } from './uploads';
 import { apostleshipRow, carriesMarker, communityRow, countryRow, territoryRow } from './catalogues';
 
 /** A member as the demo keeps it: catalogue rows by id, the password in plain text (demo data). */
@@ -41,20 +44,11 @@ interface RecoveryCode {
   wrong: number;
 }
 
-/** Wrong codes given for one address within the window. */
-interface WrongCodes {
-  since: number;
-  count: number;
-}
-
 const RECOVERY_CODE_LIFETIME_MS = 15 * 60 * 1000;
 /** Wrong tries after which a code is void and a new one must be asked for. */
 export const WRONG_TRIES_PER_CODE = 5;
-/** Wrong tries for one address, over all its codes, within the window. */
-export const WRONG_TRIES_PER_ADDRESS = 12;
-export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
 const PAGE_SIZE = 10;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 function members(c: DemoContext): MemberRow[] {
   return rows<MemberRow>(c, 'users');
@@ -148,33 +142,25 @@ const validEmail = (e: string) => e.includes('@') && e.includes('.') && e.length
 const idParam = (c: DemoContext) => (/^\d+$/.test(c.req.param('id') ?? '') ? Number(c.req.param('id')) : NaN);
 const optionalText = (v: string | undefined) => (v === undefined || v.trim() === '' ? null : v.trim());
 
-function wrongCodes(c: DemoContext): Record<string, WrongCodes> {
-  const db = c.var.world.db as Record<string, unknown>;
-  if (!db.wrong_codes || typeof db.wrong_codes !== 'object') db.wrong_codes = {};
-  return db.wrong_codes as Record<string, WrongCodes>;
-}
-
 type CodeCheck = { ok: true } | { ok: false; code: number; message: string };
 
 /**
  * Checks the code given for an address. A wrong code counts against the code
  * (void after WRONG_TRIES_PER_CODE) and against the address (refused for the
- * rest of the window after WRONG_TRIES_PER_ADDRESS), so that guessing ends long
- * before the million codes are tried.
+ * rest of the window after the limit of wrong codes), so that guessing ends long
+ * before the million codes are tried. The refusal is the expired code's 403,
+ * which sends the member back to ask for a new one.
  */
 function checkCode(c: DemoContext, email: string, given: string | undefined, validated: boolean): CodeCheck {
   const now = Date.now();
-  const tries = wrongCodes(c);
-  if (tries[email] && now - tries[email].since > WRONG_TRIES_WINDOW_MS) delete tries[email];
-  const wrongSoFar = tries[email]?.count ?? 0;
-  if (wrongSoFar >= WRONG_TRIES_PER_ADDRESS)
+  if (waitFor(c.var.world, LIMITS.wrongCodes, email) > 0)
     return { ok: false, code: 403, message: 'Too many wrong codes; try again later' };
   const codes = recoveryCodes(c);
   const code = Object.hasOwn(codes, email) ? codes[email] : undefined;
   if (code && now - code.sent > RECOVERY_CODE_LIFETIME_MS)
     return { ok: false, code: 403, message: 'The code has expired' };
   if (code && code.pin === given && (code.validated || !validated)) return { ok: true };
-  tries[email] = { since: tries[email]?.since ?? now, count: wrongSoFar + 1 };
+  count(c.var.world, LIMITS.wrongCodes, email);
   if (code) {
     code.wrong += 1;
     if (code.wrong >= WRONG_TRIES_PER_CODE) delete codes[email];
@@ -187,17 +173,37 @@ export const users: ApiModule = (api) => {
     const email = field(c, 'email');
     const password = field(c, 'password');
     if (!email || !password) return reply(c, 400, undefined, { message: 'E-mail and password are required' });
+    const world = c.var.world;
     const m = memberByEmail(c, email);
-    if (!m) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    // Failed sign-ins are counted by client address and, for a known account, by
+    // account; over either limit even the right password waits for the window.
+    const account = m ? String(m.id) : null;
+    const wait = Math.max(
+      waitFor(world, LIMITS.signInAddress, c.var.address),
+      account === null ? 0 : waitFor(world, LIMITS.signInAccount, account),
+    );
+    if (wait > 0) return tooMany(c, wait);
+    if (!m) {
+      count(world, LIMITS.signInAddress, c.var.address);
+      return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    }
     if (m.status < 3 || m.password === null)
       return reply(c, 403, undefined, { message: 'The account is not active yet' });
-    if (m.password !== password) return reply(c, 401, undefined, { message: 'Wrong password' });
+    if (m.password !== password) {
+      count(world, LIMITS.signInAddress, c.var.address);
+      count(world, LIMITS.signInAccount, String(m.id));
+      return reply(c, 401, undefined, { message: 'Wrong password' });
+    }
+    clear(world, LIMITS.signInAccount, String(m.id));
     if (m.status >= 4) return reply(c, 402, undefined, { message: 'The account is blocked' });
-    const token = issueToken(c.var.world, m.id);
+    const token = issueToken(world, m.id);
     return reply(c, 200, undefined, { user: memberJson(c, m), access_token: { type: 'bearer', token } });
   });
 
   api.post('/2.0/user/save/first', (c) => {
+    const wait = waitFor(c.var.world, LIMITS.accessRequest, c.var.address);
+    if (wait > 0) return tooMany(c, wait);
+    count(c.var.world, LIMITS.accessRequest, c.var.address);
     const email = (field(c, 'email') ?? '').trim();
     const name = (field(c, 'name') ?? '').trim();
     const phone = (field(c, 'phone') ?? '').trim();
@@ -249,8 +255,17 @@ export const users: ApiModule = (api) => {
   });
 
   api.post('/2.0/auth/password/recovery_request', (c) => {
+    const world = c.var.world;
     const m = memberByEmail(c, field(c, 'email'));
-    if (!m || m.status !== 3) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    const account = m?.status === 3 ? m.email : null;
+    const wait = Math.max(
+      waitFor(world, LIMITS.recoveryAddress, c.var.address),
+      account === null ? 0 : waitFor(world, LIMITS.recoveryAccount, account),
+    );
+    if (wait > 0) return tooMany(c, wait);
+    count(world, LIMITS.recoveryAddress, c.var.address);
+    if (!m || account === null) return reply(c, 404, undefined, { message: 'Unknown e-mail address' });
+    count(world, LIMITS.recoveryAccount, account);
     const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
     recoveryCodes(c)[m.email] = { pin, sent: Date.now(), validated: false, wrong: 0 };
     // Stands in for the e-mail that the real server sends.
@@ -303,7 +318,10 @@ export const users: ApiModule = (api) => {
       return m ? reply(c, 200, { id: m.id, status: m.status }) : reply(c, 404, null);
     }
     if (c.var.memberId === null) return unauthorized(c);
-    return m ? reply(c, 200, memberJson(c, m)) : reply(c, 404, null);
+    // A member sees herself and the members of the directory; applicants and
+    // blocked members are nobody she can look up.
+    const visible = m && (m.id === c.var.memberId || m.status === 3);
+    return visible ? reply(c, 200, memberJson(c, m)) : reply(c, 404, null);
   });
 
   api.put('/1.0/user/update/:id', (c) => {
@@ -352,6 +370,7 @@ export const users: ApiModule = (api) => {
     m.other_apostleship = optionalText(field(c, 'other_apostleship'));
     m.description = optionalText(field(c, 'description'));
     if (password !== '') m.password = password;
+    if (firstRegistration) claimUpload(c.var.world, c.var.origin, m.img);
     // Saving the profile completes an accepted registration; it never lifts a block.
     if (field(c, 'status') === '3' && (m.status === 2 || m.status === 3)) m.status = 3;
     m.updated_at = nowText();
@@ -359,17 +378,32 @@ export const users: ApiModule = (api) => {
   });
 
   api.post('/1.0/upload', (c) => {
-    if (c.var.memberId === null && !carriesMarker(c)) return unauthorized(c);
+    // Without a member's token, only a newcomer completing her first registration
+    // uploads (with the marker), and only while an accepted member has no password
+    // yet. Her picture is not served until that registration names it.
+    const newcomer =
+      c.var.memberId === null &&
+      carriesMarker(c) &&
+      members(c).some((m) => m.status === 2 && m.password === null);
+    if (c.var.memberId === null && !newcomer) return unauthorized(c);
+    const wait = uploadWait(c);
+    if (wait > 0) return tooMany(c, wait);
     const file = c.var.files.find((f) => f.field === 'profile_pic');
-    if (!file || !file.type.startsWith('image/'))
-      return reply(c, 400, undefined, { message: 'A picture is required' });
+    if (!file) return reply(c, 400, undefined, { message: 'A picture is required' });
     if (file.bytes.length > MAX_PICTURE_BYTES)
       return reply(c, 413, undefined, { message: 'The picture is too large' });
+    // Stored and served as the picture its content is, whatever type was declared.
+    const kind = kindOf(file.bytes);
+    if (!kind?.picture) return reply(c, 415, undefined, { message: 'This is not a picture' });
     // The file keeps its name (spaces and accents too) behind a stamp that keeps
     // uploads apart; only what would break the address or leave the folder goes.
     const kept = [...file.name].map((ch) => (ch < ' ' || '/\\?#%'.includes(ch) ? '_' : ch)).join('');
-    const name = `${Date.now()}-${kept}`;
-    c.var.world.uploads.set(name, { bytes: file.bytes, type: file.type });
+    let name = `${Date.now()}-${kept}`;
+    // Two uploads of one name within a millisecond: the second never replaces the first.
+    for (let i = 2; c.var.world.uploads.has(name); i++) name = `${Date.now()}-${i}-${kept}`;
+    const stored = { bytes: file.bytes, type: kind.type, ...(newcomer ? { pendingSince: Date.now() } : {}) };
+    if (!storeUpload(c.var.world, name, stored))
+      return c.json({ code: 507, message: 'The server keeps no more uploads now' }, 507);
     return c.json({ code: 200, url: '/file/users/' + name }, 201);
   });
 
@@ -406,6 +440,8 @@ export const users: ApiModule = (api) => {
   api.get('/3.0/user/all_by_status/:status', (c) => {
     if (c.var.memberId === null) return unauthorized(c);
     const status = Number(c.req.param('status'));
+    // The directory lists full members only; the other lists are the administration's.
+    if (status !== 3) return reply(c, 403, undefined, { message: 'Not allowed' });
     const list = members(c)
       .filter((m) => m.status === status)
       .sort((a, b) => a.id - b.id);

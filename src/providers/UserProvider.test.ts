@@ -112,6 +112,11 @@ describe('UserProvider requests', () => {
   const outcomes: Array<[string, Reply, 'reply' | null]> = [
     ['a JSON object, whatever the status', { status: 500, body: { code: 401 } }, 'reply'],
     ['no connection', 'offline', null],
+    [
+      'a refusal of too many requests',
+      { status: 429, body: { code: 429, message: 'Try again later' } },
+      null,
+    ],
     ['a body that is not JSON', { body: '<html>down</html>' }, null],
     ['JSON that is not an object', { body: [1, 2] }, null],
   ];

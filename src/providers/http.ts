@@ -52,13 +52,22 @@ export function decodeObject(body: string): JsonMap {
   return value;
 }
 
-/** A request whose reply must be a JSON object, whatever its HTTP status. */
+/** The status of a request refused for being one too many in a short time. */
+const TOO_MANY_REQUESTS = 429;
+
+/**
+ * A request whose reply must be a JSON object, whatever its HTTP status, save
+ * a refusal for too many requests: that holds no answer to the request, so the
+ * call fails as one without a reply and the screen offers to try again, rather
+ * than reading the refusal as a wrong address or password.
+ */
 export async function requestJson(
   method: HttpMethod,
   url: string,
   options: HttpOptions = {},
 ): Promise<JsonMap> {
   const reply = await httpRequest(method, url, options);
+  if (reply.status === TOO_MANY_REQUESTS) throw new Error('Too many requests; try again later');
   return decodeObject(reply.body);
 }
 
