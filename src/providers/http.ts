@@ -62,6 +62,15 @@ export async function requestJson(
   return decodeObject(reply.body);
 }
 
+/**
+ * The reply of a load that succeeded. Only code 200 is a success: a reply
+ * with any other code (or none) is a failure, whatever its "data" says.
+ */
+export function succeeded(reply: JsonMap): JsonMap {
+  if (reply.code !== 200) throw new Error("The reply's code is " + JSON.stringify(reply.code ?? null));
+  return reply;
+}
+
 /** A form value as text: a missing value travels as "", never as "null". */
 export function formText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
@@ -107,13 +116,14 @@ export interface ListLoad<W, T> {
 }
 
 /**
- * Loads a list with a GET: on success publishes it (holding it unless it is a
- * search) and gives the wrapper; on any failure prints "Mesage: failed " and
- * the failure, republishes the held list and gives null.
+ * Loads a list with a GET: on success (code 200) publishes it (holding it
+ * unless it is a search) and gives the wrapper; on any failure, a reply with
+ * another code among them, prints "Mesage: failed " and the failure,
+ * republishes the held list and gives null.
  */
 export async function loadList<W, T>(load: ListLoad<W, T>): Promise<W | null> {
   try {
-    const wrapper = load.read(await requestJson('GET', load.url, { headers: load.headers }));
+    const wrapper = load.read(succeeded(await requestJson('GET', load.url, { headers: load.headers })));
     const list = load.items(wrapper);
     load.into.sink(list);
     load.after?.(wrapper);
