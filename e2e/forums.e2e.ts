@@ -322,4 +322,26 @@ test.describe('forums', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect(list.locator('.qv-topic-card').filter({ hasText: 'Ensayo extraordinario' })).toHaveCount(0);
   });
+
+  test('the Done key closes the keyboard and adds no line break', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    /** Types a word and presses the keyboard's action key in `field`. */
+    const typeAndDone = async (field: Locator) => {
+      await field.click();
+      await field.pressSequentially('Retiro');
+      await field.press('Enter');
+      await expect(field).toHaveValue('Retiro');
+      await expect(field).not.toBeFocused();
+    };
+
+    await openComments(page, 1, 1);
+    await typeAndDone(composer(page));
+    await visibleRoute(page, 'forum_view').getByRole('button', { name: 'Atrás' }).click();
+
+    await visibleRoute(page, 'forum_detail').getByRole('button', { name: 'Nuevo tema' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const editor = visibleRoute(page, 'edit_topic');
+    await typeAndDone(editor.locator('textarea').nth(0));
+    await typeAndDone(editor.locator('textarea').nth(1));
+  });
 });
