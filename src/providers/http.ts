@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { JsonMap } from '../models/json';
 import { isJsonMap } from '../models/json';
 import { logFailure } from '../utils/log';
+import { hasDotSegment, pathSegment } from '../utils/urlPaths';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -41,6 +42,8 @@ export async function httpRequest(
   } else if (options.multipart) {
     body = options.multipart;
   }
+  // The parser would fold a "." or ".." segment and send the request elsewhere.
+  if (hasDotSegment(url)) throw new Error('The address has a "." or ".." segment: ' + url);
   const res = await fetch(url, { method, headers, body });
   return { status: res.status, body: await res.text() };
 }
@@ -76,9 +79,9 @@ export function formText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Percent-encodes one path segment built from an outside value. */
+/** Percent-encodes one path segment built from an outside value (a text of only dots too). */
 export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return pathSegment(value);
 }
 
 /**
