@@ -12,13 +12,7 @@ const PATHS: Record<WebPageKind, string> = {
 };
 
 /** Hosts of the video site whose pages play inside the web view. */
-export const VIDEO_HOSTS: ReadonlySet<string> = new Set([
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtu.be',
-  'www.youtube-nocookie.com',
-]);
+export const VIDEO_HOSTS: ReadonlySet<string> = new Set(config.videoHosts);
 
 /**
  * The site the pages come from: the live site in production; the test site
