@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -47,8 +47,34 @@ function firstChunkWithoutIonicReact(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [firstChunkWithoutIonicReact(), react()],
+/**
+ * The page's content policy for frames: the web pages' view may show only the
+ * organisation's live and test sites (their path included) and the video
+ * site, whatever a page in it links to or its script navigates to; anything
+ * else (another site, a look-alike host, a data: page) stays out of the frame.
+ * The hosts are the build settings'.
+ */
+function framePolicy(env: Record<string, string>): Plugin {
+  const site = (name: string) => {
+    const value = (env[name] ?? '').trim();
+    return value ? ['https://' + value.replace(/\/*$/, '/')] : [];
+  };
+  const video = (env.VITE_VIDEO_HOSTS ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((h) => 'https://' + h);
+  const sources = [...site('VITE_LIVE_WEB_SITE'), ...site('VITE_TEST_WEB_SITE'), ...video];
+  const content = `frame-src ${sources.length ? sources.join(' ') : "'none'"}`;
+  return {
+    name: 'qv-frame-policy',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [firstChunkWithoutIonicReact(), framePolicy(loadEnv(mode, import.meta.dirname, 'VITE_')), react()],
   build: {
     outDir: process.env.QV_OUT_DIR ?? 'dist',
     emptyOutDir: true,
@@ -64,4 +90,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -172,6 +172,8 @@ export function createApp(options: DemoOptions) {
     const fault = c.var.world.faults.find((f) => f.kind !== 'none' && url.pathname.includes(f.match));
     if (fault?.kind === 'slow') await sleep(fault.ms);
     if (fault?.kind === 'error500') return c.html('<h1>Internal Server Error</h1>', 500);
+    // A failure the server reports in JSON: a well-formed reply, so only its code tells.
+    if (fault?.kind === 'code500') return c.json({ code: 500, data: null }, 500);
     if (fault?.kind === 'notjson') return c.html('<html><body>Service unavailable</body></html>', 200);
     if (fault?.kind === 'missing') return c.json({ code: 200 });
     if (fault?.kind === 'offline') return c.body(null, 502);

@@ -10,7 +10,7 @@ export type Db = Record<string, unknown[] | Record<string, unknown>> & {
   tokens: Record<string, number>;
 };
 
-export type FaultKind = 'none' | 'slow' | 'error500' | 'notjson' | 'missing' | 'offline';
+export type FaultKind = 'none' | 'slow' | 'error500' | 'code500' | 'notjson' | 'missing' | 'offline';
 
 export interface Fault {
   kind: FaultKind;

@@ -112,6 +112,38 @@ test.describe('access request', () => {
   });
 });
 
+test.describe('e-mail fields', () => {
+  test('see the text as typed: blanks at its ends stay', async ({ page, openApp, server }) => {
+    await openApp();
+    await visibleRoute(page, '/')
+      .getByRole('button', { name: /Solicitar acceso/ })
+      .click();
+    const signUp = visibleRoute(page, 'sign_up');
+    const email = field(signUp, 'Correo electrónico');
+    await expect(email).toHaveAttribute('type', 'text');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await expect(email).toHaveAttribute('autocapitalize', 'off');
+    await expect(email).toHaveAttribute('autocorrect', 'off');
+    await field(signUp, 'Nombre completo').fill('Rosa Paz');
+    await email.fill('rosa.paz@quorvale.test ');
+    await field(signUp, 'Teléfono').fill('555');
+    await signUp.locator('.qv-terms ion-checkbox').click();
+    await signUp.locator('.qv-send').click();
+    await expect(signUp).toContainText('El correo electrónico no es válido');
+    await expect(email).toHaveValue('rosa.paz@quorvale.test ');
+    expect(await pathsAsked(server, '/user/save/first')).toEqual([]);
+
+    await signUp.getByRole('button', { name: 'Atrás' }).click();
+    await visibleRoute(page, '/').getByRole('button', { name: '¿Olvidó su contraseña?' }).click();
+    const forgot = visibleRoute(page, 'forgot');
+    await field(forgot, 'Correo electrónico').fill(' ' + MEMBER + ' ');
+    await forgot.locator('.qv-send').click();
+    await expect.poll(async () => (await pathsAsked(server, 'recovery_request')).length).toBe(1);
+    const [request] = await pathsAsked(server, 'recovery_request');
+    expect(request.fields).toEqual([['email', ' ' + MEMBER + ' ']]);
+  });
+});
+
 test.describe('request limits', () => {
   test('an access request over the limit ends in the failure dialog and keeps the form', async ({
     page,

@@ -357,4 +357,73 @@ test.describe('forums', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect(list.locator('.qv-topic-card').filter({ hasText: 'Ensayo extraordinario' })).toHaveCount(0);
   });
+
+  test('the Done key closes the keyboard and adds no line break', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    /** Types a word and presses the keyboard's action key in `field`. */
+    const typeAndDone = async (field: Locator) => {
+      await field.click();
+      await field.pressSequentially('Retiro');
+      await field.press('Enter');
+      await expect(field).toHaveValue('Retiro');
+      await expect(field).not.toBeFocused();
+    };
+
+    await openComments(page, 1, 1);
+    await typeAndDone(composer(page));
+    await visibleRoute(page, 'forum_view').getByRole('button', { name: 'Atrás' }).click();
+
+    await visibleRoute(page, 'forum_detail').getByRole('button', { name: 'Nuevo tema' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const editor = visibleRoute(page, 'edit_topic');
+    await typeAndDone(editor.locator('textarea').nth(0));
+    await typeAndDone(editor.locator('textarea').nth(1));
+  });
+
+  test('a picture that fits goes as a redrawn copy with the copy’s type, without its embedded data', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    const small = sharp({ create: { width: 800, height: 600, channels: 3, background: '#88262f' } });
+    const pictures = [
+      {
+        // No extension, and a location among its embedded data.
+        file: {
+          name: 'foto del retiro',
+          mimeType: '',
+          buffer: await small
+            .clone()
+            .jpeg()
+            .withExif({ IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '40/1 25/1 0/1' } })
+            .toBuffer(),
+        },
+        stored: /^foto del retiro\.jpg$/,
+        type: 'image/jpeg',
+      },
+      {
+        file: { name: '.svg', mimeType: 'image/svg+xml', buffer: await small.clone().png().toBuffer() },
+        stored: /^picture\.jpg$/,
+        type: 'image/jpeg',
+      },
+    ];
+    await openApp(signedIn);
+    const view = await openComments(page, 1, 1);
+    for (const [i, picture] of pictures.entries()) {
+      await composer(page).fill('Foto ' + i);
+      await attach(page, 'Imágenes', picture.file);
+      await nameAttachment(page, 'Image', 'Foto');
+      await sendButton(page).click();
+      await acceptAlert(page, 'Comentario publicado');
+      await expect(view.locator('[data-comment-id]').last()).toContainText('Foto ' + i);
+
+      const stored = ((await server.db()).comments as Row[]).find((k) => k.comment === 'Foto ' + i);
+      const name = String(stored?.feature_archive);
+      expect(name).toMatch(picture.stored);
+      const file = await page.request.get(`/file/users/${encodeURIComponent(name)}`);
+      expect(file.headers()['content-type']).toBe(picture.type);
+      const meta = await sharp(await file.body()).metadata();
+      expect([meta.format, meta.width, meta.height, meta.exif]).toEqual(['jpeg', 800, 600, undefined]);
+    }
+  });
 });

@@ -132,8 +132,15 @@ const cases: Case[] = [
   },
 ];
 
+// The same screens when the server reports its failure in a well-formed JSON reply.
+const codeCases: Case[] = cases.map((c) => ({
+  ...c,
+  screen: c.screen + ' (a JSON reply with code 500)',
+  fault: { kind: 'code500', match: c.fault.match },
+}));
+
 test.describe('a failed first load', () => {
-  for (const c of cases) {
+  for (const c of [...cases, ...codeCases]) {
     test(`${c.screen}: a message and a retry that loads once the fault is gone`, async ({
       page,
       openApp,
@@ -175,4 +182,54 @@ test.describe('a failed first load', () => {
     await expect(forums.locator('[data-forum-id]')).toHaveCount(count);
     await expect(forums.getByRole('alert')).toHaveCount(0);
   });
+});
+
+test.describe('a failed reload', () => {
+  const reloads: Array<{
+    screen: string;
+    match: string;
+    open: (page: Page) => Promise<Locator>;
+    list: string;
+  }> = [
+    {
+      screen: 'communications',
+      match: '/comunication/',
+      open: (page) => fromMenu(page, 'Comunicados', 'notification'),
+      list: '.qv-com-row',
+    },
+    {
+      screen: 'community notices',
+      match: 'notification/all',
+      open: async (page) => {
+        await visibleRoute(page, 'news').getByRole('button', { name: 'Avisos' }).click();
+        return visibleRoute(page, 'notification_list');
+      },
+      list: '.qv-notice',
+    },
+    {
+      screen: 'intentions',
+      match: 'intention/all',
+      open: (page) => fromMenu(page, 'Intenciones', 'intentions'),
+      list: 'article.qv-intention',
+    },
+  ];
+  for (const r of reloads) {
+    test(`${r.screen}: a reload answered with code 500 keeps the shown list`, async ({
+      page,
+      openApp,
+      server,
+    }) => {
+      await openApp(signedIn);
+      const screen = await r.open(page);
+      await expect(screen.locator(r.list).first()).toBeVisible();
+      const count = await screen.locator(r.list).count();
+      await server.faults([{ kind: 'code500', match: r.match }]);
+      const sent = async () => (await server.requests()).filter((q) => q.path.includes(r.match)).length;
+      const before = await sent();
+      await screen.getByRole('button', { name: 'Recargar' }).click();
+      await expect.poll(sent).toBe(before + 1);
+      await expect(screen.locator(r.list)).toHaveCount(count);
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });

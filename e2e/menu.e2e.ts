@@ -67,6 +67,11 @@ test.describe('side menu', () => {
 
   test('signs out, keeping the member id and e-mail', async ({ page, openApp }) => {
     await openApp({ ...signedIn, remember_user: true });
+    // The forum list subscribes the forums' own topics.
+    await (await openMenu(page)).getByRole('button', { name: 'Foros' }).click();
+    await expect(visibleRoute(page, 'forum').locator('[data-forum-id]').first()).toBeVisible();
+    const held = () => page.evaluate(() => [...(window.qvLocalPush?.topics ?? [])]);
+    await expect.poll(held).toContain('forum_1');
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'login');
@@ -77,9 +82,7 @@ test.describe('side menu', () => {
     await expect(visibleRoute(page, 'login').locator('ion-input input').first()).toHaveValue(
       'hermana@quorvale.org',
     );
-    // The fixed topics are left; a forum's own topic is not the sign-out's business.
-    const topics = await page.evaluate(() => [...(window.qvLocalPush?.topics ?? [])]);
-    const fixed = ['general', 'anniversary', 'birthdate', 'demise', 'docs', 'news'];
-    expect(topics.filter((t) => fixed.includes(t))).toEqual([]);
+    // The fixed topics are left, and so is every forum's and topic's own one.
+    await expect.poll(held).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, visibleRoute, type DemoServer } from './fixtures';
 
 const PICTURE = 'e2e/fixtures/new-face.png';
@@ -108,6 +109,29 @@ test.describe('profile editor', () => {
     const shown = menu.locator('.qv-drawer-picture img[src*="new-face.png"]');
     await expect(shown).toBeVisible();
     expect(await shown.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBe(64);
+  });
+
+  test('a picture without an extension goes as a redrawn JPEG copy', async ({ page, openApp, server }) => {
+    const picture = await sharp({ create: { width: 300, height: 200, channels: 3, background: '#88262f' } })
+      .jpeg()
+      .withExif({ IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '40/1 25/1 0/1' } })
+      .toBuffer();
+    await openApp(signedIn);
+    const editor = await openEditor(page);
+    const chooser = page.waitForEvent('filechooser');
+    await editor.locator('.qv-edit-picture').click();
+    await (await chooser).setFiles({ name: 'foto del retiro', mimeType: '', buffer: picture });
+    await expect(editor.locator('.qv-edit-picture > img')).toHaveAttribute('src', /^blob:/);
+    await editor.locator('.qv-edit-accept').click();
+    await acceptAlert(page, 'Perfil guardado');
+
+    const [update] = await asked(server, '/api/1.0/user/update/1');
+    const img = update.fields.find(([k]) => k === 'img')![1];
+    expect(img).toMatch(/\/file\/users\/\d+-foto%20del%20retiro\.jpg$/);
+    const file = await page.request.get(new URL(img).pathname);
+    expect(file.headers()['content-type']).toBe('image/jpeg');
+    const meta = await sharp(await file.body()).metadata();
+    expect([meta.format, meta.width, meta.exif]).toEqual(['jpeg', 300, undefined]);
   });
 
   test('a failed save keeps the form and the stored values', async ({ page, openApp, server }) => {

@@ -122,4 +122,16 @@ test.describe('push messages', () => {
     await page.waitForTimeout(300);
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
   });
+
+  test('an opened message with the older nested payload opens one screen', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    await deliver(page, 'deliverOpened', {
+      notification: { title: 'Aviso', body: 'Un aviso nuevo' },
+      data: { type: '3', aps: { alert: { title: 'Aviso', body: 'Un aviso nuevo' } } },
+    });
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'notification_list');
+    await page.waitForTimeout(300);
+    await expect(page.locator('.qv-route[data-route="notification_list"]')).toHaveCount(1);
+  });
 });

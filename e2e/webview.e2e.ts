@@ -177,4 +177,94 @@ test.describe('web pages', () => {
     await expect(frame(page).locator('h1')).toHaveText('Manual manual 1');
     await expect.poll(async () => (await receipts(server)).length).toBe(1);
   });
+
+  test('SVG links and links in nested frames go through the link check', async ({
+    page,
+    context,
+    openApp,
+    baseURL,
+  }) => {
+    await context.route(`${baseURL}/web/comunicado/show/enlaces`, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><h1>Enlaces</h1>
+          <svg width="200" height="60">
+            <a id="svg-href" href="https://example.org/svg"><rect width="90" height="50" /></a>
+            <a id="svg-xlink" xlink:href="https://example.org/xlink"><rect x="100" width="90" height="50" /></a>
+          </svg>
+          <iframe id="nested" srcdoc="<a id='deep' href='https://example.org/deep'>Dentro</a>"></iframe>`,
+      }),
+    );
+    await openApp(signedIn);
+    await openWebPage(page, 'web_view', { token: 'enlaces', title: 'Enlaces' });
+    await expect(frame(page).locator('h1')).toHaveText('Enlaces');
+    const links: Array<[string, () => Promise<void>]> = [
+      ['https://example.org/svg', () => frame(page).locator('#svg-href').click()],
+      ['https://example.org/xlink', () => frame(page).locator('#svg-xlink').click()],
+      ['https://example.org/deep', () => frame(page).frameLocator('#nested').locator('#deep').click()],
+    ];
+    for (const [address, touch] of links) {
+      const opened = context.waitForEvent('page');
+      await touch();
+      expect((await opened).url()).toBe(address);
+      await expect(frame(page).locator('h1')).toHaveText('Enlaces');
+      await expect(frame(page).frameLocator('#nested').locator('#deep')).toBeVisible();
+    }
+  });
+
+  test('a page in the frame cannot take it to another site or a data: page', async ({
+    page,
+    context,
+    openApp,
+    baseURL,
+  }) => {
+    const outside: string[] = [];
+    for (const site of ['https://example.org/**', 'https://www.youtube.com.example.org/**'])
+      await context.route(site, (r) => {
+        outside.push(r.request().url());
+        return r.fulfill({ contentType: 'text/html', body: 'Otro sitio' });
+      });
+    // Video pages whose script sends the frame elsewhere.
+    const away: Record<string, string> = {
+      fuera: 'https://example.org/fuera',
+      parecido: 'https://www.youtube.com.example.org/',
+      datos: 'data:text/html,<p id=datos>Datos</p>',
+    };
+    await context.route('https://www.youtube.com/watch?v=*', (r) => {
+      const to = away[new URL(r.request().url()).searchParams.get('v') ?? ''];
+      return r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><p id="player">Vídeo</p><script>location.href = ${JSON.stringify(to)};</script>`,
+      });
+    });
+    await context.route(`${baseURL}/web/comunicado/show/videos`, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<!doctype html><h1>Vídeos</h1>' +
+          Object.keys(away)
+            .map((v) => `<a id="${v}" href="https://www.youtube.com/watch?v=${v}">${v}</a>`)
+            .join(' '),
+      }),
+    );
+    await openApp(signedIn);
+    const screen = await openWebPage(page, 'web_view', { token: 'videos', title: 'Vídeos' });
+    for (const v of Object.keys(away)) {
+      await expect(frame(page).locator('h1')).toHaveText('Vídeos');
+      await frame(page)
+        .locator('#' + v)
+        .click();
+      const inner = () =>
+        page
+          .frames()
+          .find((f) => f.parentFrame() === page.mainFrame())
+          ?.url() ?? '';
+      // The video page's script tries to leave; the frame shows the browser's blocked page instead.
+      await expect.poll(inner).not.toMatch(/youtube\.com\/watch/);
+      expect(inner()).not.toMatch(/^(data:|https:\/\/(www\.youtube\.com\.)?example\.org)/);
+      await expect(frame(page).locator('#datos')).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Recargar' }).click();
+    }
+    expect(outside).toEqual([]);
+  });
 });

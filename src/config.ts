@@ -36,6 +36,8 @@ export const config = {
   /** Host (and optional path) of the organisation's live and test web sites. */
   liveWebSite: setting('VITE_LIVE_WEB_SITE', env.VITE_LIVE_WEB_SITE),
   testWebSite: setting('VITE_TEST_WEB_SITE', env.VITE_TEST_WEB_SITE),
+  /** Hosts of the video site whose pages play inside the web pages' view. */
+  videoHosts: setting('VITE_VIDEO_HOSTS', env.VITE_VIDEO_HOSTS).split(/\s+/).filter(Boolean),
   /** Base address of the audio store (scheme, host and any path, no closing "/"); the hymns are under its "/ov_quorvale/". */
   audioStore: setting('VITE_AUDIO_STORE', env.VITE_AUDIO_STORE),
   /** The app's pages in the two app stores, for the share text. */

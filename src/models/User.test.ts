@@ -69,11 +69,25 @@ describe('User.fromJsonMap', () => {
     expect(u.apostleshipsToString).toBe('Misiones\nEscuela');
   });
 
+  it.each([
+    ['https://files.example/ana.png', 'https://files.example/ana.png'],
+    ['HTTPS://files.example/ana.png', 'HTTPS://files.example/ana.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['http://files.example/ana.png', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['//evil.example/ana.png', null],
+    ['ana.png', null],
+  ])('takes the picture address %j as %j', (img, taken) => {
+    expect(User.fromJsonMap({ ...full, img }).img).toBe(taken);
+  });
+
   it('prefers "id_user" and falls back to the nested "user" object', () => {
-    const u = User.fromJsonMap({ id_user: 7, id: 3, user: { name: 'Lucía', img: 'pic.png' } });
+    const u = User.fromJsonMap({ id_user: 7, id: 3, user: { name: 'Lucía', img: 'https://x/pic.png' } });
     expect(u.id).toBe(7);
     expect(u.name).toBe('Lucía');
-    expect(u.img).toBe('pic.png');
+    expect(u.img).toBe('https://x/pic.png');
     expect(u.email).toBeNull();
     expect(u.birthdate).toBeNull();
     expect(u.status).toBeNull();

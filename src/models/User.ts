@@ -1,5 +1,6 @@
 import { intOf, isJsonMap, listOf, mapOf, textOf, type JsonMap } from './json';
 import { Apostleship, Community, Country, Territory } from './catalogues';
+import { pictureUrl } from '../utils/pictureUrls';
 
 /** A member of the community. Every field is empty (null) until read. */
 export class User {
@@ -56,7 +57,8 @@ export class User {
     this.dateConsagration = textOrNested(json, 'date_consagration');
     this.idType = intOf(json, 'id_type');
     this.status = intOf(json, 'status');
-    this.img = textOrNested(json, 'img');
+    // Only an address the app may load counts as a picture.
+    this.img = pictureUrl(textOrNested(json, 'img'));
     intOf(json, 'code');
     textOf(json, 'created_at');
     textOf(json, 'updated_at');

@@ -19,6 +19,8 @@ describe('SignInReply', () => {
     ['nulls', { id: null, name: null, phone: null, img: null }, [0, '', '', '']],
     ['mistyped members', { id: '4', name: 7, phone: ['5'], img: {} }, [0, '', '', '']],
     ['a fractional id', { id: 4.5, name: 'Ana' }, [0, 'Ana', '', '']],
+    ['a picture address the app may not load', { id: 4, img: 'javascript:alert(1)' }, [4, '', '', '']],
+    ['a plain-http picture', { id: 4, img: 'http://x/p.png' }, [4, '', '', '']],
   ])('takes the defaults for %s', (_, user, [idUser, userName, phone, photo]) => {
     expect(SignInReply.fromJsonMap({ code: 200, user, access_token: token })).toEqual(
       new SignInReply(idUser as number, userName as string, phone as string, photo as string, 'tok-1'),

@@ -1,4 +1,5 @@
 import { intOf, isJsonMap, textOf, type JsonMap } from './json';
+import { pictureUrl } from '../utils/pictureUrls';
 
 /** A member of the reply read with its default when it is missing or of another type. */
 function orDefault<T>(read: () => T | null, fallback: T): T {
@@ -36,7 +37,7 @@ export class SignInReply {
       orDefault(() => intOf(user, 'id'), 0),
       text(user, 'name'),
       text(user, 'phone'),
-      text(user, 'img'),
+      pictureUrl(text(user, 'img')) ?? '',
       token,
     );
   }

@@ -77,10 +77,12 @@ export default function ForgotPsw() {
               key={t('login_email')}
               aria-label={t('login_email')}
               placeholder={t('login_email')}
-              type="email"
+              // A text field with the e-mail keyboard: an e-mail field would trim the text before the rule sees it.
+              type="text"
               inputmode="email"
               autocomplete="email"
               autocapitalize="off"
+              autocorrect={false}
               spellcheck={false}
               enterkeyhint="done"
               value={email}

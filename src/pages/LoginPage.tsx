@@ -268,6 +268,7 @@ export default function LoginPage() {
               inputmode="email"
               autocomplete="email"
               autocapitalize="off"
+              autocorrect={false}
               spellcheck={false}
               enterkeyhint="next"
               value={email ?? ''}

@@ -147,10 +147,12 @@ export default function SignInPage() {
               ref={emailInput}
               aria-label={t('login_email')}
               placeholder={t('login_email')}
-              type="email"
+              // A text field with the e-mail keyboard: an e-mail field would trim the text before the rule sees it.
+              type="text"
               inputmode="email"
               autocomplete="email"
               autocapitalize="off"
+              autocorrect={false}
               spellcheck={false}
               enterkeyhint="next"
               value={email}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { fittedSize, pictureLibrary } from './camera';
+import { copyName, fittedSize, pictureLibrary } from './camera';
 
 describe('picture copy size', () => {
   it.each([
@@ -12,6 +12,19 @@ describe('picture copy size', () => {
     [20000, 1, { width: 1000, height: 1 }],
   ])('%d×%d fits in 1000 as %o', (w, h, size) => {
     expect(fittedSize(w, h, 1000)).toEqual(size);
+  });
+});
+
+describe('picture copy name', () => {
+  it.each([
+    ['foto del retiro', 'image/jpeg', 'foto del retiro.jpg'],
+    ['retiro.PNG', 'image/png', 'retiro.png'],
+    ['plano.svg', 'image/jpeg', 'plano.jpg'],
+    ['.svg', 'image/jpeg', 'picture.jpg'],
+    ['IMG_0001.heic', 'image/jpeg', 'IMG_0001.jpg'],
+    ['', 'image/png', 'picture.png'],
+  ])('a %o copy in %s is named %o', (name, type, copy) => {
+    expect(copyName(name, type)).toBe(copy);
   });
 });
 

@@ -25,6 +25,19 @@ export function fittedSize(width: number, height: number, max: number): { width:
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+/** The types a copy of a picture is made in. */
+const COPY_TYPES = ['image/png', 'image/jpeg'];
+
+/**
+ * The file name of a copy of type `type` of the picture named `name`: its
+ * name without any extension it had, then the copy's own extension, so the
+ * upload's content type (looked up by name) is the copy's.
+ */
+export function copyName(name: string, type: string): string {
+  const base = name.replace(/\.[^.]*$/, '').trim() || 'picture';
+  return base + '.' + (mime.getExtension(type) ?? 'jpg');
+}
+
 const CANCELLED = ['OS-PLUG-CAMR-0020', 'OS-PLUG-CAMR-0006'];
 
 function cancelled(e: unknown): boolean {
@@ -59,9 +72,8 @@ class PhonePictureLibrary implements PictureLibrary {
     if (!path) return null;
     const blob = await (await fetch(path)).blob();
     const last = decodeURIComponent(path.split('?')[0].split('/').pop() ?? '');
-    const type = blob.type || mime.getType(last) || 'image/jpeg';
-    const name = mime.getType(last) ? last : 'picture.' + (mime.getExtension(type) ?? 'jpeg');
-    return { file: new File([blob], name, { type }), url: path };
+    const type = COPY_TYPES.includes(blob.type) ? blob.type : 'image/jpeg';
+    return { file: new File([blob], copyName(last, type), { type }), url: path };
   }
 
   // The copies live in the app's cache folder, which the system empties; the
@@ -87,21 +99,24 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-/** The picture within `max` on each side: the file itself when it fits, else a redrawn copy. */
+/**
+ * A redrawn copy of the picture within `max` on each side, even when it fits
+ * already: only pixels leave the phone (no embedded data such as a location),
+ * in a type the server takes, under a name that carries that type.
+ */
 async function downsampled(file: File, max: number): Promise<File> {
   const bitmap = await createImageBitmap(file);
   try {
     const size = fittedSize(bitmap.width, bitmap.height, max);
-    if (size.width === bitmap.width && size.height === bitmap.height) return file;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
     canvas.getContext('2d')!.drawImage(bitmap, 0, 0, size.width, size.height);
+    // A PNG keeps its transparency; anything else becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
     const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type, 0.9));
     if (!blob) throw new Error('The picture could not be redrawn');
-    const base = file.name.replace(/\.[^.]*$/, '') || 'picture';
-    return new File([blob], `${base}.${type === 'image/png' ? 'png' : 'jpeg'}`, { type });
+    return new File([blob], copyName(file.name, type), { type });
   } finally {
     bitmap.close();
   }

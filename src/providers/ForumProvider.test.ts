@@ -165,6 +165,14 @@ describe('ForumProvider lists', () => {
     expect(sent[0].url).toBe(api + 'forum/topic/12/7');
     expect(lists).toEqual([]);
   });
+  it.each(['..', '.', '12/../1', '4102 ', '', '1e3', '-1'])(
+    'asks nothing for the topic id %j, which is not a number',
+    async (id) => {
+      const sent = recordFetch();
+      expect(await new ForumProvider().getTopic(id)).toBeNull();
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('ForumProvider upload', () => {

@@ -111,6 +111,8 @@ export class ForumProvider {
   /** One topic by id (a push message names it); nothing is published. */
   async getTopic(id: string): Promise<Topic | null> {
     try {
+      // The id comes from a push message: only a number names a topic.
+      if (!/^\d+$/.test(id)) throw new Error('The topic id is not a number');
       const url = this.api + 'forum/topic/' + seg(id) + '/' + seg(this.idUser);
       const data = mapOf(await requestJson('GET', url, { headers: this.headers }), 'data');
       if (!data) throw new Error('The reply has no topic');

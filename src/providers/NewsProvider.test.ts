@@ -166,6 +166,21 @@ describe('NewsProvider search', () => {
     expect(lists).toEqual([[9]]);
   });
 
+  it.each([
+    ['.', null],
+    ['..', null],
+    ['...', 'notice/find_by_title/%2E%2E%2E'],
+  ])('searches %j by %s', async (text, path) => {
+    const sent = recordFetch(() => ({ body: { code: 200, data: [{ id: 9, active: 1 }] } }));
+    const p = new NewsProvider();
+    const lists = published(p);
+    const found = await p.searchNews(text);
+    // A text that no path can carry finds nothing, and asks nothing (never the list endpoint).
+    expect(sent.map((s) => s.url)).toEqual(path ? [v3 + path] : []);
+    expect(found?.notifications.map((n) => n.id)).toEqual(path ? [9] : []);
+    expect(lists).toEqual([path ? [9] : []]);
+  });
+
   it('republishes the held feed when the search fails', async () => {
     const answers: Answer[] = [{ body: page([1, 2]) }, 'offline'];
     recordFetch(() => answers.shift()!);

@@ -15,6 +15,7 @@ import {
   seg,
   type FormFields,
 } from './http';
+import { foldsAsSegment } from '../utils/urlPaths';
 
 /** The version of this app; the server's newer version asks the member to update. */
 export const APP_VERSION = 2.3;
@@ -148,6 +149,12 @@ export class NewsProvider {
 
   /** Searches the news by title; the result is published and returned. */
   async searchNews(text: string): Promise<Notifications | null> {
+    // A text of only dots cannot travel as a path segment: it finds nothing, and nothing is asked.
+    if (foldsAsSegment(text)) {
+      const none = Notifications.fromJsonMap([]);
+      this.newsList.sink(none.notifications);
+      return none;
+    }
     return loadList({
       url: this.v3 + 'notice/find_by_title/' + seg(text),
       headers: this.headers,

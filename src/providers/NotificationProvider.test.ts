@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationProvider } from './NotificationProvider';
 import { Intention } from '../models/news';
 import { loadPrefs } from '../test/prefs';
-import { recordFetch, type Answer } from '../test/fetchRecorder';
+import { recordFetch, type Answer, type Reply } from '../test/fetchRecorder';
 import { config } from '../config';
 
 const api = `https://${config.productionHost}/api/2.0/`;
@@ -133,6 +133,26 @@ describe('NotificationProvider lists', () => {
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Mesage: failed /));
     },
   );
+
+  it.each<[string, Reply, number[] | null]>([
+    ['a failure code in a JSON body', { status: 500, body: { code: 500, data: null } }, null],
+    ['a failure code with a list', { body: { code: 404, data: [{ id: 5 }] } }, null],
+    ['no code', { body: { data: [{ id: 5 }] } }, null],
+    ['the code as text', { body: { code: '200', data: [{ id: 5 }] } }, null],
+    ['code 200 with "data" null', { body: { code: 200, data: null } }, []],
+    ['code 200 with an empty list', { body: { code: 200, data: [] } }, []],
+  ])('a reload answered with %s', async (_, second, shown) => {
+    const answers: Reply[] = [{ body: { code: 200, data: [{ id: 1 }, { id: 2 }] } }, second];
+    recordFetch(() => answers.shift()!);
+    const p = new NotificationProvider();
+    const lists: number[][] = [];
+    p.notificationStream.subscribe((l) => lists.push(l.map((n) => n.id!)));
+    await p.getAllNotifications();
+    const result = await p.getAllNotifications();
+    // A failed reload gives nothing and keeps the list; a success shows what came.
+    expect(result === null).toBe(shown === null);
+    expect(lists).toEqual([[1, 2], shown ?? [1, 2]]);
+  });
 
   it('republishes an empty list when the first load fails', async () => {
     recordFetch(() => 'offline');

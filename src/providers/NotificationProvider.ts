@@ -20,6 +20,7 @@ import {
   type FormFields,
   type HttpMethod,
 } from './http';
+import { foldsAsSegment } from '../utils/urlPaths';
 
 /**
  * The client of the communications, community notices and prayer intentions,
@@ -71,7 +72,13 @@ export class NotificationProvider {
   }
 
   /** Searches the communications by title; the result is not kept as the held list. */
-  searchNotifications(text: string): Promise<Notifications | null> {
+  async searchNotifications(text: string): Promise<Notifications | null> {
+    // A text of only dots cannot travel as a path segment: it finds nothing, and nothing is asked.
+    if (foldsAsSegment(text)) {
+      const none = Notifications.fromJsonMap([]);
+      this.notifications.sink(none.notifications);
+      return none;
+    }
     return loadList({
       url: this.api + 'comunication/find_by_title/' + seg(text),
       headers: this.headers,

@@ -73,6 +73,52 @@ describe('topic subscriptions', () => {
     expect(ops()).toEqual(['+forum_7', '+forum_7_test', '-topic_3_test']);
   });
 
+  it.each([
+    ['ov_formacion', true],
+    ['ov_t8801', true],
+    ['a-b.c~d%20', true],
+    // A fixed topic's name would let a forum's flag switch a fixed topic.
+    ['general', false],
+    ['news', false],
+    ['docs_test', false],
+    // Characters no topic name may hold.
+    ['ov formacion', false],
+    ['ov/formacion', false],
+    ['ov;formacion', false],
+    ['ovñ', false],
+    ['x'.repeat(801), false],
+  ])('a forum or topic push name %j is subscribed: %s', async (name, taken) => {
+    const { prefs } = await loadPrefs();
+    const client = new PushNotifProvider();
+    client.newSubscription(true, name);
+    client.newSubscription(false, name);
+    expect(ops()).toEqual(taken ? ['+' + name, '-' + name] : []);
+    expect(prefs.pushTopics).toEqual([]);
+  });
+
+  it('leaves at sign-out every forum and topic topic subscribed for the member, on a later run too', async () => {
+    const { prefs } = await loadPrefs();
+    const client = new PushNotifProvider();
+    client.newSubscription(true, 'ov_formacion');
+    client.newSubscription(true, 'ov_t8801');
+    client.newSubscription(true, 'ov_t8802');
+    client.newSubscription(false, 'ov_t8802');
+    prefs.isProduction = false;
+    client.newSubscription(true, 'ov_t8801');
+    expect(prefs.pushTopics).toEqual(['ov_formacion', 'ov_t8801', 'ov_t8801_test']);
+
+    // A later run reads the list back from the store.
+    const kv = fakes().keyValue.data;
+    await vi.waitFor(() => expect(kv.get('push_topics')).toBe('ov_formacion ov_t8801 ov_t8801_test'));
+    const stored = Object.fromEntries(kv);
+    const later = await loadPrefs(stored);
+    push.log.length = 0;
+    new PushNotifProvider().unsuscribe();
+    expect(ops().slice(6)).toEqual(['-ov_formacion', '-ov_t8801', '-ov_t8801_test']);
+    expect([...push.topics]).toEqual([]);
+    expect(later.prefs.pushTopics).toEqual([]);
+  });
+
   it('keeps a failed request from the caller and from the console as an uncaught error', async () => {
     await loadPrefs();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -131,19 +177,14 @@ describe('push events', () => {
       'Android nested objects',
       'android',
       { type: '5', notification: { body: 'Nested' }, data: { topic: '9' } },
-      [
-        { type: '5', token: null, url: null, title: 'T', body: 'B', mode: 0, foreground: false },
-        { type: '5', token: null, url: null, title: 'Nested', mode: 0, topic: '9', foreground: false },
-      ],
+      // One message, one event: the nested reading, which finds the topic.
+      [{ type: '5', token: null, url: null, title: 'Nested', mode: 0, topic: '9', foreground: false }],
     ],
     [
       'iOS nested objects',
       'ios',
       { type: '2', topic: '42', aps: { alert: { title: 'T', body: 'Nested' } } },
-      [
-        { type: '2', token: null, url: null, title: 'T', body: 'B', mode: 0, topic: '42', foreground: false },
-        { type: '2', token: null, url: null, title: 'Nested', mode: 0, topic: '42', foreground: false },
-      ],
+      [{ type: '2', token: null, url: null, title: 'Nested', mode: 0, topic: '42', foreground: false }],
     ],
     [
       'iOS objects read on Android',
@@ -163,7 +204,7 @@ describe('push events', () => {
     expect(events).toEqual(expected);
   });
 
-  it('publishes nothing from the flat reader for an opened data-only message', async () => {
+  it('publishes the nested reading of an opened data-only message', async () => {
     const { events } = await started('android');
     push.deliverOpened({ data: { type: '5', notification: { body: 'Nested' }, data: { topic: '9' } } });
     expect(events).toEqual([

@@ -105,6 +105,18 @@ const SWITCHED_TOPICS = [
 
 const FIXED_TOPICS = ['general', ...SWITCHED_TOPICS.map(([t]) => t)];
 
+/** The characters a push topic's name may hold. */
+const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,800}$/;
+
+/**
+ * Whether a forum's or topic's push name (from the server) may be subscribed:
+ * made of the characters a topic allows, and not one of the fixed topics,
+ * which the notification switches alone govern.
+ */
+export function isOwnTopicName(name: string): boolean {
+  return TOPIC_NAME.test(name) && !FIXED_TOPICS.some((t) => name === t || name === t + '_test');
+}
+
 /** The push-messaging client: permission, incoming messages and topic subscriptions. */
 export class PushNotifProvider {
   readonly messages = new Subject<PushEvent>();
@@ -135,7 +147,6 @@ export class PushNotifProvider {
       .getInitialMessage()
       .then((m) => console.log('_messaging getInitialMessage: ' + describe(m)))
       .catch(() => {});
-    service.onOpened((m) => this.guard(() => this.readOpenedLegacy(m)));
     service.setBackgroundHandler((m) => backgroundHandler(m));
   }
 
@@ -158,15 +169,11 @@ export class PushNotifProvider {
     console.log('Message also contained a notification: ' + describe(message));
   }
 
+  // One opened message is one event: the older nested payload is read as
+  // such (its topic lies inside it), any other by its flat data.
   private readOpened(message: PushMessage) {
     console.log('_messaging onMessageOpenedApp: ' + describe(message));
-    const event = eventOf(message, false);
-    if (event) this.messages.next(event);
-  }
-
-  private readOpenedLegacy(message: PushMessage) {
-    console.log('_messaging onMessageOpenedApp: ' + describe(message));
-    const event = legacyEventOf(message, devicePlatform());
+    const event = legacyEventOf(message, devicePlatform()) ?? eventOf(message, false);
     if (event) this.messages.next(event);
   }
 
@@ -198,18 +205,28 @@ export class PushNotifProvider {
     }
   }
 
-  /** Leaves the six fixed topics. */
+  /** Leaves the six fixed topics and every forum or topic topic subscribed for the member. */
   unsuscribe(): void {
     const suffix = this.suffix();
     for (const topic of FIXED_TOPICS) this.request(false, topic + suffix);
+    for (const topic of this.prefs.pushTopics) this.request(false, topic);
+    this.prefs.pushTopics = [];
   }
 
   /**
    * Subscribes (flag true) or unsubscribes the topic `name` + suffix. A name
-   * that is missing, blank or the text "null" names no topic and is left alone.
+   * that is missing, blank or the text "null" names no topic and is left
+   * alone; so is one that no topic may carry or that is a fixed topic's.
    */
   newSubscription(flag: boolean, name: string | null | undefined): void {
     if (typeof name !== 'string' || name.trim() === '' || name === 'null') return;
-    this.request(flag, name + this.suffix());
+    if (!isOwnTopicName(name)) {
+      console.log('Push topic refused: <' + name.length + ' characters>');
+      return;
+    }
+    const topic = name + this.suffix();
+    this.request(flag, topic);
+    const held = this.prefs.pushTopics.filter((t) => t !== topic);
+    this.prefs.pushTopics = flag ? [...held, topic] : held;
   }
 }

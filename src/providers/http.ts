@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { JsonMap } from '../models/json';
 import { isJsonMap } from '../models/json';
 import { logFailure } from '../utils/log';
+import { hasDotSegment, pathSegment } from '../utils/urlPaths';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -41,6 +42,8 @@ export async function httpRequest(
   } else if (options.multipart) {
     body = options.multipart;
   }
+  // The parser would fold a "." or ".." segment and send the request elsewhere.
+  if (hasDotSegment(url)) throw new Error('The address has a "." or ".." segment: ' + url);
   const res = await fetch(url, { method, headers, body });
   return { status: res.status, body: await res.text() };
 }
@@ -71,14 +74,23 @@ export async function requestJson(
   return decodeObject(reply.body);
 }
 
+/**
+ * The reply of a load that succeeded. Only code 200 is a success: a reply
+ * with any other code (or none) is a failure, whatever its "data" says.
+ */
+export function succeeded(reply: JsonMap): JsonMap {
+  if (reply.code !== 200) throw new Error("The reply's code is " + JSON.stringify(reply.code ?? null));
+  return reply;
+}
+
 /** A form value as text: a missing value travels as "", never as "null". */
 export function formText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Percent-encodes one path segment built from an outside value. */
+/** Percent-encodes one path segment built from an outside value (a text of only dots too). */
 export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return pathSegment(value);
 }
 
 /**
@@ -116,13 +128,14 @@ export interface ListLoad<W, T> {
 }
 
 /**
- * Loads a list with a GET: on success publishes it (holding it unless it is a
- * search) and gives the wrapper; on any failure prints "Mesage: failed " and
- * the failure, republishes the held list and gives null.
+ * Loads a list with a GET: on success (code 200) publishes it (holding it
+ * unless it is a search) and gives the wrapper; on any failure, a reply with
+ * another code among them, prints "Mesage: failed " and the failure,
+ * republishes the held list and gives null.
  */
 export async function loadList<W, T>(load: ListLoad<W, T>): Promise<W | null> {
   try {
-    const wrapper = load.read(await requestJson('GET', load.url, { headers: load.headers }));
+    const wrapper = load.read(succeeded(await requestJson('GET', load.url, { headers: load.headers })));
     const list = load.items(wrapper);
     load.into.sink(list);
     load.after?.(wrapper);

@@ -40,6 +40,13 @@ export class FakeWebView implements WebView {
     return allowed;
   }
 
+  /** The page moved the view by itself: kept when the screen lets it stay. */
+  moved(url: string): boolean {
+    const stays = this.view.events.mayStay(url);
+    if (stays) this.view.loads.push(url);
+    return stays;
+  }
+
   /** Installs a fresh fake in place of the platform's web view. */
   static install(): FakeWebView {
     const fake = new FakeWebView();

@@ -37,6 +37,8 @@ export const preferenceTable = {
   demise_noti: { type: 'bool', default: true },
   docs_noti: { type: 'bool', default: true },
   news_noti: { type: 'bool', default: true },
+  // The forum and topic push topics the device follows for the member, blank-separated.
+  push_topics: { type: 'text', default: '' },
 } as const satisfies Record<string, PrefSpec>;
 
 export type PrefKey = keyof typeof preferenceTable;
@@ -282,6 +284,16 @@ export class UserPreferences {
   }
   set newsNotification(v: boolean) {
     this.set('news_noti', v);
+  }
+
+  /** The forum and topic push topics subscribed for the member (with their suffix), so that sign-out can leave them. */
+  get pushTopics(): string[] {
+    return this.get('push_topics')
+      .split(' ')
+      .filter((t) => t !== '');
+  }
+  set pushTopics(v: string[]) {
+    this.set('push_topics', v.join(' '));
   }
 
   /** Tests start from a fresh instance. */

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isLaunchableUrl, launchUrl, printableUrl } from './launchers';
+import { isPictureUrl } from './pictureUrls';
 
 // Server HTML is shown inside the app's own page, so nothing in it may run
 // script, restyle or cover the app, submit forms or navigate the page.
@@ -39,8 +40,7 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (href !== null && safeLinkUrl(href) === null) node.removeAttribute('href');
     }
     if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src') ?? '';
-      if (!/^(https?:|data:image\/)/i.test(src.trim())) node.removeAttribute('src');
+      if (!isPictureUrl(node.getAttribute('src') ?? '')) node.removeAttribute('src');
     }
     // Inline styles may stay, but none may lift an element over the app.
     const style = (node as HTMLElement).style;

@@ -8,7 +8,13 @@ export function closeKeyboardOutsideFields(e: MouseEvent): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The keyboard's done key of a form's last field: the field lets go of the focus, which closes the keyboard. */
+/**
+ * The keyboard's done key (a field's last or only one, a multi-line field's
+ * too): the field lets go of the focus, which closes the keyboard, and takes
+ * nothing in, so a text field gets no line break.
+ */
 export function blurOnEnter(e: KeyboardEvent): void {
-  if (e.key === 'Enter') (e.target as HTMLElement).blur();
+  if (e.key !== 'Enter') return;
+  e.preventDefault();
+  (e.target as HTMLElement).blur();
 }

@@ -1,4 +1,5 @@
 import { urlLauncher } from '../platform/launcher';
+import { hasDotSegment } from './urlPaths';
 
 // Only these schemes ever reach the system: a link from the server must not run
 // script (javascript:, data:), read local files (file:) or start other apps (intent:).
@@ -8,6 +9,9 @@ const SAFE_SCHEME = /^(https?|mailto|tel):/i;
 export function isLaunchableUrl(url: string): boolean {
   if (!SAFE_SCHEME.test(url)) return false;
   if (!/^https?:/i.test(url)) return true;
+  // A segment of encoded dots comes from a name the app put in the path, and
+  // the parser would fold it into another address (a file host's root).
+  if (hasDotSegment(url, true)) return false;
   try {
     new URL(url);
     return true;

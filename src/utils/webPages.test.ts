@@ -43,13 +43,14 @@ describe('navigation rule of the web pages', () => {
 });
 
 describe('page addresses', () => {
-  it('use https, the live site in production and the test site only with production off', async () => {
+  it('use https, the live site in production and the test site only with production off (manuals: always)', async () => {
     const live = await loadPrefs({});
     expect(webPageAddress('communication', 'a b/c', live.prefs)).toBe(
       `https://${config.liveWebSite}/comunicado/show/a%20b%2Fc`,
     );
     expect(webPageAddress('news', 'n1', live.prefs)).toBe(`https://${config.liveWebSite}/noticia/show/n1`);
-    expect(webPageAddress('manual', 'm1', live.prefs)).toBe(`https://${config.liveWebSite}/Manual/show/m1`);
+    // The manuals come from the test site on either server.
+    expect(webPageAddress('manual', 'm1', live.prefs)).toBe(`https://${config.testWebSite}/Manual/show/m1`);
 
     const test = await loadPrefs({ production: false });
     expect(webPageAddress('manual', 'm1', test.prefs)).toBe(`https://${config.testWebSite}/Manual/show/m1`);
@@ -62,6 +63,10 @@ describe('page addresses', () => {
     [null, false],
     ['', false],
     ['null', false],
+    // The parser folds these away: the address would name the site's folder.
+    ['.', false],
+    ['..', false],
+    ['...', true],
     ['abc', true],
   ])('page key %j names a page: %s', (token, named) => {
     expect(isPageKey(token)).toBe(named);

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { foldsAsSegment, pathSegment } from './urlPaths';
 import type { UserPreferences } from './UserPreferences';
 
 /** The organisation's web pages that the app shows in its web view. */
@@ -11,13 +12,7 @@ const PATHS: Record<WebPageKind, string> = {
 };
 
 /** Hosts of the video site whose pages play inside the web view. */
-export const VIDEO_HOSTS: ReadonlySet<string> = new Set([
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtu.be',
-  'www.youtube-nocookie.com',
-]);
+export const VIDEO_HOSTS: ReadonlySet<string> = new Set(config.videoHosts);
 
 /**
  * The site the pages come from: the live site in production; the test site
@@ -28,14 +23,21 @@ export function webSiteHost(prefs: UserPreferences): string {
   return !prefs.isProduction && prefs.isSandBox ? config.testWebSite : config.liveWebSite;
 }
 
-/** The address of an item's page; the page key travels as one path segment. */
+/**
+ * The address of an item's page; the page key travels as one path segment.
+ * The manuals live on the test site only, whatever the server in use.
+ */
 export function webPageAddress(kind: WebPageKind, token: string, prefs: UserPreferences): string {
-  return 'https://' + webSiteHost(prefs) + PATHS[kind] + encodeURIComponent(token);
+  const host = kind === 'manual' ? config.testWebSite : webSiteHost(prefs);
+  return 'https://' + host + PATHS[kind] + pathSegment(token);
 }
 
-/** A page key that names a page: not missing, not empty, not the word "null". */
+/**
+ * A page key that names a page: not missing, not empty, not the word "null",
+ * and not one the address parser would fold away ("." or "..").
+ */
 export function isPageKey(token: string | null | undefined): token is string {
-  return typeof token === 'string' && token !== '' && token !== 'null';
+  return typeof token === 'string' && token !== '' && token !== 'null' && !foldsAsSegment(token);
 }
 
 function parse(address: string): URL | null {

@@ -11,6 +11,7 @@ import { pictureLibrary, type PickedPicture } from '../platform/camera';
 import { tr, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
+import { blurOnEnter } from '../utils/keyboard';
 import {
   attachmentLabel,
   attachmentTitle,
@@ -290,6 +291,7 @@ export function CommentComposer({
           rows={1}
           autocapitalize="sentences"
           enterkeyhint="done"
+          onKeyDown={blurOnEnter}
           value={text}
           onIonInput={(e) => setText(e.detail.value ?? '')}
         />

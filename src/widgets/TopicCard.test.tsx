@@ -6,6 +6,7 @@ import { renderScreen } from '../test/renderScreen';
 import { loadPrefs } from '../test/prefs';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { attachmentUrl } from './forumFiles';
+import { isLaunchableUrl } from '../utils/launchers';
 import { pushDialogTitle } from './forumPush';
 
 const topics = [
@@ -104,5 +105,12 @@ describe('a comment attachment address', () => {
   ])('with settings %j is %s', async (prefs, url) => {
     await loadPrefs(prefs);
     expect(attachmentUrl('acta de junio #1.pdf')).toBe(url);
+  });
+
+  it('of a file named ".." is never handed to the system (it would open the file host’s root)', async () => {
+    await loadPrefs({});
+    expect(attachmentUrl('..')).toBe('https://localhost:8443/file/users/%2E%2E');
+    expect(isLaunchableUrl(attachmentUrl('..'))).toBe(false);
+    expect(isLaunchableUrl(attachmentUrl('...'))).toBe(true);
   });
 });

@@ -100,7 +100,7 @@ describe('web pages', () => {
 
     fakes().launcher.asked.length = 0;
     await open('web_view_manuals', item({ token: 'm1' }));
-    expect(web.view.loads).toEqual([`${live}/Manual/show/m1`]);
+    expect(web.view.loads).toEqual([`https://${config.testWebSite}/Manual/show/m1`]);
     for (const url of outside) expect(web.touch(url)).toBe(false);
     await flush();
     expect(fakes().launcher.asked).toEqual([]);

@@ -77,6 +77,8 @@ export function WebPageScreen({ kind, item, sendStatus, withDocument }: WebPageS
           if (decision === 'launch') void launchUrl(url);
           return decision === 'allow';
         },
+        // Not a touch: the address is not handed on, only kept out.
+        mayStay: (url) => decideNavigation(url, address(), 'block') === 'allow',
         loaded: () => {
           setLoading(false);
           void latest.current.sendStatus(prefs.idUser, token).catch(() => null);

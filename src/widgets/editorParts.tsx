@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { IonTextarea } from '@ionic/react';
 import { useNavigator } from '../platform/navigator';
 import { showProgressDialog } from '../utils/dialogs';
+import { blurOnEnter } from '../utils/keyboard';
 
 /** A dialog's action that acts on its first touch only: a second touch while the dialog goes away does nothing. */
 export function onceOnly(go: () => void): () => void {
@@ -60,6 +61,7 @@ export function EditorTextarea({ className, label, value, maxlength, rows, onTex
       rows={rows}
       autocapitalize="sentences"
       enterkeyhint="done"
+      onKeyDown={blurOnEnter}
       onIonInput={(e) => onText(e.detail.value ?? '')}
     />
   );
