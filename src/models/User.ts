@@ -57,6 +57,7 @@ export class User {
     this.idType = intOf(json, 'id_type');
     this.status = intOf(json, 'status');
     this.img = textOrNested(json, 'img');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(json, 'code');
     textOf(json, 'created_at');
     textOf(json, 'updated_at');
