@@ -1,3 +1,4 @@
+import { appState } from '../appState';
 import { config } from '../config';
 import { devicePlatform } from '../platform/device';
 import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
@@ -72,8 +73,6 @@ export function canKeepBiometricSecret(): boolean {
 
 type Listener = (value: never) => void;
 
-let instance: UserPreferences | null = null;
-
 /**
  * The app's settings. One instance, loaded once at start-up; getters are
  * synchronous and setters write to the device in the background.
@@ -84,9 +83,8 @@ export class UserPreferences {
   private readonly listeners = new Map<PrefKey, Set<Listener>>();
 
   constructor() {
-    if (instance) return instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    instance = this;
+    if (appState.preferences) return appState.preferences;
+    appState.preferences = this;
   }
 
   async initPreferences(): Promise<void> {
@@ -282,10 +280,5 @@ export class UserPreferences {
   }
   set newsNotification(v: boolean) {
     this.set('news_noti', v);
-  }
-
-  /** Tests start from a fresh instance. */
-  static resetForTests(): void {
-    instance = null;
   }
 }
