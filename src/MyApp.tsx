@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonApp } from './ionic/elements';
-import { Navigator, navigatorKey, type NavigatorState } from './platform/navigator';
+import { Navigator, navigatorKey } from './platform/navigator';
 import { deviceLanguageTag, onDeviceLocaleChange } from './platform/deviceLocale';
 import { getApplicationRoutes, loginRoute, startRoute } from './routes/routes';
 import { UserPreferences } from './utils/UserPreferences';
@@ -10,7 +10,7 @@ import { AppLocalizations, LocaleTables, LocalizationsContext } from './utils/Ap
 import { PushNotifProvider } from './providers/PushNotifProvider';
 import { listenToPush } from './utils/pushRouting';
 
-export const APP_TITLE = 'Quorvale';
+const APP_TITLE = 'Quorvale';
 
 /**
  * The string table of the device's locale, following its changes. Only the
@@ -48,7 +48,6 @@ function useDeviceLocalizations(first: AppLocalizations): AppLocalizations {
 export function MyApp({ localizations }: { localizations: AppLocalizations }) {
   const [prefs] = useState(() => new UserPreferences());
   const [appUtils] = useState(() => new AppUtils());
-  const navRef = useRef<NavigatorState>(null);
   const table = useDeviceLocalizations(localizations);
   const [production] = usePreference('production');
 
@@ -74,12 +73,7 @@ export function MyApp({ localizations }: { localizations: AppLocalizations }) {
   return (
     <LocalizationsContext.Provider value={table}>
       <IonApp>
-        <Navigator
-          ref={navRef}
-          routes={getApplicationRoutes()}
-          initialRoute={initialRoute}
-          unknownRoute={loginRoute}
-        />
+        <Navigator routes={getApplicationRoutes()} initialRoute={initialRoute} unknownRoute={loginRoute} />
         {!production && (
           <div className="qv-debug-ribbon" data-testid="debug-ribbon" aria-hidden="true">
             DEBUG

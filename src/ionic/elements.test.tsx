@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { IonButton, IonCheckbox } from './elements';
-import { IonToast } from './overlays';
+import { MountedToast } from './overlays';
 
 describe('Ionic elements without the React layer', () => {
   it('a changed class name swaps only its own classes, keeping those Ionic set', async () => {
@@ -35,9 +35,9 @@ describe('overlays', () => {
 
   it('shows while mounted and leaves at once on unmount, without reporting a dismissal', async () => {
     const dismissed = vi.fn();
-    const view = render(<IonToast message="Hola" onDidDismiss={dismissed} />);
+    const view = render(<MountedToast message="Hola" onDidDismiss={dismissed} />);
     await waitFor(() => expect(toast()?.getAttribute('message')).toBe('Hola'));
-    view.rerender(<IonToast message="Adiós" onDidDismiss={dismissed} />);
+    view.rerender(<MountedToast message="Adiós" onDidDismiss={dismissed} />);
     expect(toast()?.getAttribute('message')).toBe('Adiós');
     view.unmount();
     expect(toast()).toBeNull();
@@ -46,7 +46,7 @@ describe('overlays', () => {
 
   it('reports a dismissal of its own and removes the element', async () => {
     const dismissed = vi.fn();
-    render(<IonToast message="Hola" onDidDismiss={dismissed} />);
+    render(<MountedToast message="Hola" onDidDismiss={dismissed} />);
     await waitFor(() => expect(toast()).not.toBeNull());
     await act(async () => void toast()!.dispatchEvent(new CustomEvent('didDismiss')));
     expect(dismissed).toHaveBeenCalledTimes(1);
@@ -54,7 +54,7 @@ describe('overlays', () => {
   });
 
   it('an unmount before the element has loaded shows nothing', async () => {
-    const view = render(<IonToast message="Hola" />);
+    const view = render(<MountedToast message="Hola" />);
     view.unmount();
     await new Promise((r) => setTimeout(r, 50));
     expect(toast()).toBeNull();

@@ -1,6 +1,10 @@
 // Ionic's alert and toast for the screens the app starts on, shown while the
 // React component is mounted. The element's code is loaded when one is first
 // shown, so that the first screen does not carry it.
+//
+// These are not `@ionic/react`'s `IonAlert` and `IonToast`: there is no
+// `isOpen` (mounting shows, unmounting removes at once), no `inputs`, and
+// `onDidDismiss` reports only a dismissal of the overlay's own.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AlertButton, JSX as Ion, ToastButton } from '@ionic/core/components';
 
@@ -72,20 +76,23 @@ function useOverlay(
 const loadAlert = () => import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement());
 const loadToast = () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement());
 
-export type AlertProps = Pick<Ion.IonAlert, 'header' | 'message' | 'mode' | 'cssClass' | 'backdropDismiss'> &
+export type MountedAlertProps = Pick<
+  Ion.IonAlert,
+  'header' | 'message' | 'mode' | 'cssClass' | 'backdropDismiss'
+> &
   OverlayEvents & { buttons?: Array<AlertButton | string> };
 
-/** An alert, open while mounted. */
-export function IonAlert({ onDidDismiss, ...properties }: AlertProps) {
+/** An alert, open while mounted: the shared dialogs and the biometric error put one on the navigator's stack. */
+export function MountedAlert({ onDidDismiss, ...properties }: MountedAlertProps) {
   useOverlay('ion-alert', loadAlert, properties, onDidDismiss);
   return null;
 }
 
-export type ToastProps = Pick<Ion.IonToast, 'message' | 'duration' | 'position' | 'cssClass'> &
+export type MountedToastProps = Pick<Ion.IonToast, 'message' | 'duration' | 'position' | 'cssClass'> &
   OverlayEvents & { buttons?: Array<ToastButton | string> };
 
 /** A toast, open while mounted. */
-export function IonToast({ onDidDismiss, ...properties }: ToastProps) {
+export function MountedToast({ onDidDismiss, ...properties }: MountedToastProps) {
   useOverlay('ion-toast', loadToast, properties, onDidDismiss);
   return null;
 }

@@ -59,6 +59,7 @@ export class User {
     this.status = intOf(json, 'status');
     // Only an address the app may load counts as a picture.
     this.img = pictureUrl(textOrNested(json, 'img'));
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(json, 'code');
     textOf(json, 'created_at');
     textOf(json, 'updated_at');

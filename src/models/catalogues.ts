@@ -64,6 +64,7 @@ export class Community {
     c.id = intOf(json, 'id');
     c.name = textOf(json, 'name');
     c.active = intOf(json, 'active');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(json, 'id_territory');
     return c;
   }
@@ -82,6 +83,7 @@ export class Territory {
     t.id = intOf(json, 'id');
     t.name = textOf(json, 'name');
     t.abbreviation = textOf(json, 'abbreviation');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(json, 'active');
     const list = listOf(json, 'communities');
     if (list !== null) {
@@ -101,6 +103,7 @@ export class Apostleship {
     const a = new Apostleship();
     a.id = intOf(json, 'id');
     a.name = textOf(json, 'name');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(json, 'id_community');
     intOf(json, 'active');
     return a;

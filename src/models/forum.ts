@@ -33,6 +33,7 @@ export class Topic {
     t.totalLikes = intOf(map, 'total_likes');
     t.totalComments = intOf(map, 'total_comments');
     t.receivePush = pushFlagOf(map, 'receive_push');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id_forum');
     textOf(map, 'updated_at');
     intOf(map, 'active');
@@ -70,6 +71,7 @@ export class Forum {
     f.description = textOf(map, 'description');
     f.receivePush = pushFlagOf(map, 'receive_push');
     f.topic = textOf(map, 'topic');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id_admin_creator');
     textOf(map, 'created_at');
     textOf(map, 'updated_at');
@@ -102,6 +104,7 @@ export class Comment {
     if (creator !== null) c.creator = User.fromJsonMap(creator);
     c.isLiked = flagOf(map, 'like_user');
     c.totalLikes = intOf(map, 'total_likes');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id_topic');
     textOf(map, 'updated_at');
     intOf(map, 'active');
@@ -128,12 +131,15 @@ export class Document {
   static fromJsonMap(value: unknown): Document {
     const map = elementMap(value, 'Document');
     const d = new Document();
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id');
     d.name = textOf(map, 'name');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'url');
     intOf(map, 'id_user');
     intOf(map, 'id_element');
     d.createdAt = textOf(map, 'created_at');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'updated_at');
     intOf(map, 'active');
     const user = mapOf(map, 'user');

@@ -1,6 +1,8 @@
 // Typed readers of the server's JSON objects. A missing key or JSON null reads
 // as null; a value of another JSON type is a parse error (JsonTypeError), which
-// each record handles as its own rules say.
+// each record handles as its own rules say. Records also read some members they
+// do not keep, only so that a mistyped one fails the record as the server's
+// own readers do; those reads are not dead code.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -43,13 +45,6 @@ export function textOf(map: JsonMap, key: string): string | null {
   if (v === null) return null;
   if (typeof v === 'string') return v;
   throw new JsonTypeError(key, 'a text', v);
-}
-
-export function boolOf(map: JsonMap, key: string): boolean | null {
-  const v = present(map, key);
-  if (v === null) return null;
-  if (typeof v === 'boolean') return v;
-  throw new JsonTypeError(key, 'true or false', v);
 }
 
 export function mapOf(map: JsonMap, key: string): JsonMap | null {

@@ -17,8 +17,10 @@ export class Category {
   static fromJsonMap(value: unknown): Category {
     const map = elementMap(value, 'Category');
     const c = new Category();
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id');
     c.name = textOf(map, 'name');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id_father');
     intOf(map, 'active');
     textOf(map, 'created_at');
@@ -61,14 +63,17 @@ export class Notification {
       n.token = textOf(map, 'token');
       n.title = textOf(map, 'title');
       n.body = textOf(map, 'body');
+      // Not kept: read only so that a mistyped value counts as it does for the members kept.
       textOf(map, 'body_only_text');
       n.bodyShort = textOf(map, 'body_short');
       n.featureImg = map.feature_img ?? null;
       n.featureArchive = textOf(map, 'feature_archive');
+      // Not kept: read only so that a mistyped value counts as it does for the members kept.
       intOf(map, 'id_creator');
       intOf(map, 'id_category');
       n.active = intOf(map, 'active');
       n.createdAt = textOf(map, 'created_at');
+      // Not kept: read only so that a mistyped value counts as it does for the members kept.
       textOf(map, 'updated_at');
       n.creator = map.creator ?? null;
       n.isLiked = flagOf(map, 'like_user');
@@ -107,10 +112,12 @@ export class Obituary {
   static fromJsonMap(value: unknown): Obituary {
     const map = elementMap(value, 'Obituary');
     const o = new Obituary();
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id');
     o.name = textOf(map, 'name');
     o.observation = textOf(map, 'observation');
     o.years = textOf(map, 'years');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'created_at');
     textOf(map, 'updated_at');
     intOf(map, 'active');
@@ -144,11 +151,14 @@ export class Notifiktion {
   static fromJsonMap(value: unknown): Notifiktion {
     const map = elementMap(value, 'Notifiktion');
     const n = new Notifiktion();
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     intOf(map, 'id');
     n.idCategory = intOf(map, 'id_category');
     n.title = textOf(map, 'title');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'description');
     n.createdAt = textOf(map, 'created_at');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'updated_at');
     intOf(map, 'active');
     const users = listOf(map, 'users');
@@ -199,6 +209,7 @@ export class Intention {
     i.idCreator = intOf(map, 'id_creator');
     i.isAnon = flagOf(map, 'anonymity');
     i.createdAt = textOf(map, 'created_at');
+    // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'updated_at');
     intOf(map, 'active');
     const creator = mapOf(map, 'creator');

@@ -14,10 +14,9 @@ import {
   shownAlert,
   typeInto,
 } from '../test/forms';
-import { forgetRecoveryCodeForTests, UserProvider } from '../providers/UserProvider';
+import { UserProvider } from '../providers/UserProvider';
 
 beforeEach(() => {
-  forgetRecoveryCodeForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

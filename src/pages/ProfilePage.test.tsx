@@ -2,13 +2,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent } from '@testing-library/react';
 import { User } from '../models/User';
-import { resetRegistryForTests } from '../controller/serviceRegistry';
 import { fakes } from '../test/platformFakes';
 import type { Reply, Sent } from '../test/fetchRecorder';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
 
 beforeEach(() => {
-  resetRegistryForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { resetRegistryForTests } from '../controller/serviceRegistry';
 import { UserProvider } from '../providers/UserProvider';
 import { fakes } from '../test/platformFakes';
 import { deferred, recordFetch, type Reply, type Sent } from '../test/fetchRecorder';
@@ -11,7 +10,6 @@ import { applyDate, applyWheelRow, initialState, recordToSave } from './profileE
 import { Country, Territory } from '../models/catalogues';
 
 beforeEach(() => {
-  resetRegistryForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { resetRegistryForTests } from '../controller/serviceRegistry';
 import type { RouteBuilder } from '../platform/navigator';
 import { flush, renderScreen } from '../test/renderScreen';
 import { deferred, inTurn, type Answer, type Reply, type Sent } from '../test/fetchRecorder';
 import { POLL_INTERVAL_MS } from './WaitingPage';
 
 beforeEach(() => {
-  resetRegistryForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,7 +1,7 @@
 import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { createElement } from 'react';
-import { IonAlert } from '../ionic/overlays';
+import { MountedAlert } from '../ionic/overlays';
 import { platformService } from './choose';
 import { navigatorKey } from './navigator';
 
@@ -33,7 +33,7 @@ function presentBiometryError(message: string): void {
   if (!nav) return;
   const { close } = nav.showOverlay(
     () =>
-      createElement(IonAlert, {
+      createElement(MountedAlert, {
         mode: 'ios',
         message,
         backdropDismiss: false,

@@ -6,7 +6,7 @@ import { config } from '../config';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { DataProvider } from './DataProvider';
 import { MasterController } from '../controller/MasterController';
-import { find, put, resetRegistryForTests } from '../controller/serviceRegistry';
+import { find, put } from '../controller/serviceRegistry';
 
 const API = 'https://' + config.productionHost + '/api/2.0/';
 
@@ -42,7 +42,6 @@ const countries = {
 beforeEach(async () => {
   await loadPrefs({ token_user: 'tok' });
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetRegistryForTests();
 });
 describe('DataProvider', () => {
   it.each([

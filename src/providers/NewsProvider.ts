@@ -1,3 +1,4 @@
+import { appState } from '../appState';
 import type { Observable } from 'rxjs';
 import { Notification, Notifications } from '../models/news';
 import { mapOf, numOf, type JsonMap } from '../models/json';
@@ -23,7 +24,7 @@ export const APP_VERSION = 2.3;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A page-1 request of the feed sent at start-up, with what it was sent as. */
-interface EarlyPage {
+export interface EarlyNewsPage {
   url: string;
   headers: string;
   sentAt: number;
@@ -35,8 +36,6 @@ interface EarlyPage {
  * shows first, so a later first load (the feed was covered at once, say) asks anew.
  */
 const EARLY_PAGE_MAX_AGE_MS = 10_000;
-
-let earlyPage: EarlyPage | null = null;
 
 /**
  * Sends the feed's page-1 request now, while the code of the first screen is
@@ -50,7 +49,7 @@ export function startEarlyNewsPage(): void {
   const reply = requestJson('GET', url, { headers });
   // A reply nobody takes up (or its failure) is dropped without a word; the load that takes it reports.
   reply.catch(() => undefined);
-  earlyPage = { url, headers: JSON.stringify(headers), sentAt: Date.now(), reply };
+  appState.earlyNewsPage = { url, headers: JSON.stringify(headers), sentAt: Date.now(), reply };
 }
 
 /**
@@ -58,8 +57,8 @@ export function startEarlyNewsPage(): void {
  * settings did not change since) and recent; it is handed out only once.
  */
 function takeEarlyPage(url: string, headers: Record<string, string>): Promise<JsonMap> | null {
-  const early = earlyPage;
-  earlyPage = null;
+  const early = appState.earlyNewsPage;
+  appState.earlyNewsPage = null;
   if (!early || early.url !== url || early.headers !== JSON.stringify(headers)) return null;
   return Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS ? early.reply : null;
 }

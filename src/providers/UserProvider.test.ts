@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { config } from '../config';
 import { User } from '../models/User';
-import { forgetRecoveryCodeForTests, UserProvider } from './UserProvider';
+import { UserProvider } from './UserProvider';
 import { deferred, inTurn, recordFetch, type Answer, type Reply, type Sent } from '../test/fetchRecorder';
 
 let sent: Sent[] = [];
@@ -23,7 +23,6 @@ let log: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
   await loadPrefs({ token_user: 'tok-1', id_user: 1 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  forgetRecoveryCodeForTests();
 });
 
 const ops: Array<

@@ -1,3 +1,4 @@
+import { appState } from '../appState';
 import type { Observable } from 'rxjs';
 import { LocalUtils } from '../utils/LocalUtils';
 import { logFailure } from '../utils/log';
@@ -19,10 +20,6 @@ import {
   seg,
   type FormFields,
 } from './http';
-
-// The recovery code that the server last accepted, kept for the reset that
-// follows, so that a reset always proves the code and not just the address.
-let validatedPin: { email: string; pin: string } | null = null;
 
 /** The client of the user endpoints. Each screen makes its own. */
 export class UserProvider {
@@ -82,19 +79,19 @@ export class UserProvider {
       ['pin_code', code],
       ['email', email],
     ]);
-    if (reply?.code === 200) validatedPin = { email, pin: code };
+    if (reply?.code === 200) appState.validatedPin = { email, pin: code };
     return reply;
   }
 
   /** Saves a new password after a recovery; the code defaults to the one last accepted for this address. */
   async resetP(email: string, newPassword: string, pinCode?: string): Promise<JsonMap | null> {
-    const pin = pinCode ?? (validatedPin?.email === email ? validatedPin.pin : '');
+    const pin = pinCode ?? (appState.validatedPin?.email === email ? appState.validatedPin.pin : '');
     const reply = await this.post('auth/password/recovery_save', [
       ['new_password', newPassword],
       ['email', email],
       ['pin_code', pin],
     ]);
-    if (reply?.code === 200 && validatedPin?.email === email) validatedPin = null;
+    if (reply?.code === 200 && appState.validatedPin?.email === email) appState.validatedPin = null;
     return reply;
   }
 
@@ -242,9 +239,4 @@ export class UserProvider {
       return null;
     }
   }
-}
-
-/** Tests start without a remembered recovery code. */
-export function forgetRecoveryCodeForTests(): void {
-  validatedPin = null;
 }

@@ -1,7 +1,7 @@
 import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { preferenceTable, UserPreferences } from '../utils/UserPreferences';
-import { LocalUtils } from '../utils/LocalUtils';
+import { appState } from '../appState';
 import { fakes, MemoryKeyValueStore, MemorySecureStore } from './platformFakes';
 
 const secret = (key: string) =>
@@ -23,8 +23,9 @@ export async function loadPrefs(values: Record<string, StoredValue> = {}) {
     if (secret(k)) secure.data.set(k, String(v));
     else kv.data.set(k, v);
   }
-  UserPreferences.resetForTests();
-  LocalUtils.resetForTests();
+  // The settings are loaded anew; the rest of the run (its registered controllers) stays.
+  appState.preferences = null;
+  appState.testServer = { link: null, api: null };
   const prefs = new UserPreferences();
   await prefs.initPreferences();
   return { prefs, kv, secure };

@@ -1,8 +1,7 @@
 // Shared set-up of the unit tests. Tests that draw screens opt into happy-dom
 // with a `// @vitest-environment happy-dom` line.
 import { afterEach, beforeEach } from 'vitest';
-import { UserPreferences } from '../utils/UserPreferences';
-import { LocalUtils } from '../utils/LocalUtils';
+import { resetAppState } from '../appState';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { installFakes } from './platformFakes';
 
@@ -34,8 +33,7 @@ afterEach(async () => {
     const { cleanup } = await import('@testing-library/react');
     cleanup();
   }
-  UserPreferences.resetForTests();
-  LocalUtils.resetForTests();
+  resetAppState();
   AppLocalizations.current = initialStrings;
   // A write still under way from the finished test lands in a throwaway double.
   installFakes();

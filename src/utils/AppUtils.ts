@@ -1,3 +1,5 @@
+import { appState } from '../appState';
+
 export const warmedBackgrounds = [
   'images/backgrounds/bg_loading_notification.png',
   'images/backgrounds/bg_loading.png',
@@ -10,8 +12,6 @@ export const warmedBackgrounds = [
   'images/backgrounds/bg_waiting.png',
 ] as const;
 
-let instance: AppUtils | null = null;
-
 /** Runs `task` after the next frame has been painted (at once where nothing paints). */
 function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'undefined') return task();
@@ -23,9 +23,8 @@ export class AppUtils {
   private readonly warmed = new Map<string, HTMLImageElement>();
 
   constructor() {
-    if (instance) return instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    instance = this;
+    if (appState.appUtils) return appState.appUtils;
+    appState.appUtils = this;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { appState } from '../appState';
 import { describe, expect, it } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { LocalUtils } from './LocalUtils';
@@ -45,7 +46,8 @@ describe('LocalUtils', () => {
     prefs.isProduction = true;
     expect(LocalUtils.getLink()).toBe(config.productionHost);
 
-    LocalUtils.resetForTests();
+    // A new run reads the test server's settings again.
+    appState.testServer = { link: null, api: null };
     prefs.isProduction = false;
     expect(LocalUtils.getApi()).toBe('http://second.example/api/2.0/');
   });

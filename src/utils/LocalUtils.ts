@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { UserPreferences } from './UserPreferences';
+import { appState } from '../appState';
 
 /**
  * Which API server the app talks to, and the headers of an API request.
@@ -11,12 +12,9 @@ export class LocalUtils {
     return new UserPreferences();
   }
 
-  private static cachedDevLink: string | null = null;
-  private static cachedDev: string | null = null;
-
   private static get _devLink(): string {
-    LocalUtils.cachedDevLink ??= LocalUtils.userPrefs.devLink;
-    return LocalUtils.cachedDevLink;
+    appState.testServer.link ??= LocalUtils.userPrefs.devLink;
+    return appState.testServer.link;
   }
 
   static get devLink(): string {
@@ -24,9 +22,9 @@ export class LocalUtils {
   }
 
   static get dev(): string {
-    LocalUtils.cachedDev ??=
+    appState.testServer.api ??=
       'http' + (LocalUtils.userPrefs.isHttps ? 's' : '') + '://' + LocalUtils._devLink + '/api/2.0/';
-    return LocalUtils.cachedDev;
+    return appState.testServer.api;
   }
 
   static getApi(): string {
@@ -44,11 +42,5 @@ export class LocalUtils {
       authorization: 'Bearer ' + LocalUtils.userPrefs.tokenUser,
       tokenvesk: config.accessKey,
     };
-  }
-
-  /** Tests start a new "run". */
-  static resetForTests(): void {
-    LocalUtils.cachedDevLink = null;
-    LocalUtils.cachedDev = null;
   }
 }

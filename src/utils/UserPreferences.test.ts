@@ -1,3 +1,4 @@
+import { resetAppState } from '../appState';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { UserPreferences } from './UserPreferences';
@@ -80,7 +81,7 @@ describe('UserPreferences', () => {
     expect(secure.data.get('token_user')).toBe('tok-1');
     expect(secure.data.get('temp_file')).toBe('secret');
 
-    UserPreferences.resetForTests();
+    resetAppState();
     const again = new UserPreferences();
     await again.initPreferences();
     expect([again.idUser, again.fontSize, again.newsNotification, again.tokenUser, again.pswUser]).toEqual([

@@ -1,3 +1,4 @@
+import { appState } from '../appState';
 import { config } from '../config';
 import { devicePlatform } from '../platform/device';
 import { keyValueStore, type StoredValue } from '../platform/keyValueStore';
@@ -74,8 +75,6 @@ export function canKeepBiometricSecret(): boolean {
 
 type Listener = (value: never) => void;
 
-let instance: UserPreferences | null = null;
-
 /**
  * The app's settings. One instance, loaded once at start-up; getters are
  * synchronous and setters write to the device in the background.
@@ -86,9 +85,8 @@ export class UserPreferences {
   private readonly listeners = new Map<PrefKey, Set<Listener>>();
 
   constructor() {
-    if (instance) return instance;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    instance = this;
+    if (appState.preferences) return appState.preferences;
+    appState.preferences = this;
   }
 
   async initPreferences(): Promise<void> {
@@ -294,10 +292,5 @@ export class UserPreferences {
   }
   set pushTopics(v: string[]) {
     this.set('push_topics', v.join(' '));
-  }
-
-  /** Tests start from a fresh instance. */
-  static resetForTests(): void {
-    instance = null;
   }
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { IonAlert } from '../ionic/overlays';
+import { MountedAlert } from '../ionic/overlays';
 import { type AlertButton } from '@ionic/core/components';
 import type { NavigatorState, OverlayHandle } from '../platform/navigator';
 import { useLocalizations } from './AppLocalizations';
@@ -41,7 +41,7 @@ function Alert({ title, message, actions, close }: AlertProps) {
     [actions, table],
   );
   return (
-    <IonAlert
+    <MountedAlert
       mode="ios"
       cssClass="qv-alert"
       header={title || undefined}

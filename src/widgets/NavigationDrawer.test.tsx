@@ -5,7 +5,7 @@ import type { StoredValue } from '../platform/keyValueStore';
 import type { Sent } from '../test/fetchRecorder';
 import { fakes } from '../test/platformFakes';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
-import { find, resetRegistryForTests } from '../controller/serviceRegistry';
+import { find } from '../controller/serviceRegistry';
 import { MasterController } from '../controller/MasterController';
 import { UserPreferences } from '../utils/UserPreferences';
 
@@ -27,7 +27,6 @@ let member: Record<string, unknown> | null = null;
 
 beforeEach(() => {
   member = null;
-  resetRegistryForTests();
 });
 
 /** The search screen over stubs of every other screen. */

@@ -1,4 +1,4 @@
-import { IonToast } from '../ionic/overlays';
+import { MountedToast } from '../ionic/overlays';
 import type { Notification } from '../models/news';
 import type { NavigatorState } from '../platform/navigator';
 import { shareSheet } from '../platform/share';
@@ -35,7 +35,9 @@ export async function shareNews(
   if (outcome !== 'copied' && outcome !== 'failed') return;
   const message = outcome === 'copied' ? t('share_copied') : t('share_failed');
   nav.showOverlay(
-    (close) => <IonToast message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />,
+    (close) => (
+      <MountedToast message={message} duration={2500} position="bottom" onDidDismiss={() => close()} />
+    ),
     { name: 'toast' },
   );
 }
