@@ -168,4 +168,29 @@ describe('Navigator', () => {
     await pressBack();
     expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
   });
+
+  it('takes whatever the front entry covers out of the accessibility tree and the focus order', async () => {
+    const { go } = mount();
+    await go((n) => n.pushNamed('a'));
+    const page = (name: string) => screen.getByText(`${name}:undefined`).closest('.qv-route')!;
+    const overlay = (text: string) => screen.getByText(text).closest('.qv-overlay')!;
+    const covered = (el: Element) => [el.hasAttribute('inert'), el.getAttribute('aria-hidden')];
+
+    expect(covered(page('a'))).toEqual([false, null]);
+    let closeSearch: () => void = () => {};
+    await go((n) => (closeSearch = n.showOverlay(() => <p>search</p>, { name: 's' }).close));
+    expect(covered(page('a'))).toEqual([true, 'true']);
+    expect(covered(overlay('search'))).toEqual([false, null]);
+
+    // A sheet over the search covers the search in turn.
+    let closeSheet: () => void = () => {};
+    await go((n) => (closeSheet = n.showOverlay(() => <p>sheet</p>, { name: 'w' }).close));
+    expect(covered(overlay('search'))).toEqual([true, 'true']);
+    expect(covered(page('a'))).toEqual([true, 'true']);
+
+    await act(async () => closeSheet());
+    expect(covered(overlay('search'))).toEqual([false, null]);
+    await act(async () => closeSearch());
+    expect(covered(page('a'))).toEqual([false, null]);
+  });
 });

@@ -334,6 +334,10 @@ export function Navigator<A extends object = RouteArgs>({
 
   const topPage = topPageIndex(stack);
   const topPageId = topPage >= 0 ? stack[topPage].id : -1;
+  // Whatever the uppermost entry covers (a screen under a full-screen search, a screen
+  // under a dialog or a sheet) leaves the accessibility tree and takes no focus, so a
+  // screen reader reads only what is in front.
+  const front = stack.length - 1;
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -346,19 +350,29 @@ export function Navigator<A extends object = RouteArgs>({
           shows: entry.shows,
         };
         const hidden = entry.kind === 'page' && i < topPage;
+        const covered = i < front;
         return (
           <RouteContext.Provider key={entry.id} value={info}>
             {entry.kind === 'page' ? (
               <div
                 className="ion-page qv-route"
                 data-route={entry.name}
-                aria-hidden={hidden || undefined}
+                aria-hidden={covered || undefined}
+                inert={covered || undefined}
                 style={hidden ? { display: 'none' } : { zIndex: i }}
               >
                 <Suspense fallback={<RouteLoading />}>{entry.node}</Suspense>
               </div>
             ) : (
-              <Suspense fallback={null}>{entry.node}</Suspense>
+              // No box of its own: an overlay lays itself out over the screens.
+              <div
+                className="qv-overlay"
+                style={{ display: 'contents' }}
+                aria-hidden={covered || undefined}
+                inert={covered || undefined}
+              >
+                <Suspense fallback={null}>{entry.node}</Suspense>
+              </div>
             )}
           </RouteContext.Provider>
         );
