@@ -219,7 +219,7 @@ export default function RegisterPage() {
     const range = datePickerRange(new Date());
     openDateSheet(nav, {
       label,
-      locale: datePickerLocale(t('psw_recover_accept')),
+      locale: datePickerLocale(t('psw_recover_accept'), t('language')),
       min: range.min,
       max: range.max,
       start: range.start,
@@ -377,7 +377,7 @@ export default function RegisterPage() {
   const { texts, user } = state;
   const labelSize = wide ? 18 : 15;
   const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
-  const phoneCodeHint = spanish ? 'Código' : 'Pick code';
+  const phoneCodeHint = t('edit_pick_code');
   const apostleship2Label = t('edit_a_apostorship') + ' 2' + t('edit_optional');
   const err = (field: CheckedField) => errors[field];
 
