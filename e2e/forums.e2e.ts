@@ -169,7 +169,10 @@ test.describe('forums', () => {
       button.click();
       button.click();
     });
-    await expect(sendButton(page)).toBeDisabled();
+    // The progress dialog hides the screen from the reader meanwhile.
+    await expect(
+      visibleRoute(page, 'forum_view').getByRole('button', { name: 'Enviar', includeHidden: true }),
+    ).toBeDisabled();
     await acceptAlert(page, 'Comentario publicado');
     await expect(view.locator('[data-comment-id]')).toHaveCount(4);
     const saves = (await server.requests()).filter((r) => r.path.endsWith('/forum/topic/comment/save'));

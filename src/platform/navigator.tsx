@@ -100,10 +100,19 @@ export interface RouteInfo {
   active: boolean;
   /** Counts how often the screen has become the uppermost screen. */
   shows: number;
+  /** True while another entry (a screen, a dialog, a sheet) lies over this one. */
+  covered: boolean;
 }
 
 const NavigatorContext = createContext<UntypedNavigator | null>(null);
-const RouteContext = createContext<RouteInfo>({ name: '', arg: undefined, id: 0, active: true, shows: 1 });
+const RouteContext = createContext<RouteInfo>({
+  name: '',
+  arg: undefined,
+  id: 0,
+  active: true,
+  shows: 1,
+  covered: false,
+});
 
 export function useNavigator(): NavigatorState {
   const nav = (useContext(NavigatorContext) as NavigatorState | null) ?? navigatorKey.current;
@@ -334,9 +343,6 @@ export function Navigator<A extends object = RouteArgs>({
 
   const topPage = topPageIndex(stack);
   const topPageId = topPage >= 0 ? stack[topPage].id : -1;
-  // Whatever the uppermost entry covers (a screen under a full-screen search, a screen
-  // under a dialog or a sheet) leaves the accessibility tree and takes no focus, so a
-  // screen reader reads only what is in front.
   const front = stack.length - 1;
 
   return (
@@ -348,37 +354,40 @@ export function Navigator<A extends object = RouteArgs>({
           id: entry.id,
           active: entry.id === topPageId,
           shows: entry.shows,
+          covered: i < front,
         };
         const hidden = entry.kind === 'page' && i < topPage;
-        const covered = i < front;
         return (
           <RouteContext.Provider key={entry.id} value={info}>
             {entry.kind === 'page' ? (
               <div
                 className="ion-page qv-route"
                 data-route={entry.name}
-                aria-hidden={covered || undefined}
-                inert={covered || undefined}
+                {...coveredProps(info.covered)}
                 style={hidden ? { display: 'none' } : { zIndex: i }}
               >
                 <Suspense fallback={<RouteLoading />}>{entry.node}</Suspense>
               </div>
             ) : (
-              // No box of its own: an overlay lays itself out over the screens.
-              <div
-                className="qv-overlay"
-                style={{ display: 'contents' }}
-                aria-hidden={covered || undefined}
-                inert={covered || undefined}
-              >
-                <Suspense fallback={null}>{entry.node}</Suspense>
-              </div>
+              // Not wrapped: the toolkit moves its sheets and alerts to the app's root, out
+              // of any box drawn here. An overlay that covers like a screen (a full-screen
+              // search) takes coveredProps from its route itself.
+              <Suspense fallback={null}>{entry.node}</Suspense>
             )}
           </RouteContext.Provider>
         );
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * What an entry that another lies over carries (a screen under a full-screen search,
+ * a dialog or a sheet): it leaves the accessibility tree and takes no focus, so that a
+ * screen reader reads only what is in front.
+ */
+export function coveredProps(covered: boolean): { inert?: boolean; 'aria-hidden'?: boolean } {
+  return covered ? { inert: true, 'aria-hidden': true } : {};
 }
 
 function RouteLoading() {
