@@ -60,6 +60,7 @@ import {
   type WheelKind,
 } from './profileEditor';
 import './RegisterPage.css';
+import { rem } from '../utils/textSize';
 
 type CheckedField = keyof typeof profileRules;
 const noErrors: FormErrors<CheckedField> = {
@@ -382,7 +383,7 @@ export default function RegisterPage() {
   const err = (field: CheckedField) => errors[field];
 
   const title = (text: string) => (
-    <div className="qv-edit-label" style={{ fontSize: labelSize }}>
+    <div className="qv-edit-label" style={{ fontSize: rem(labelSize) }}>
       {text}
     </div>
   );
@@ -425,7 +426,7 @@ export default function RegisterPage() {
     <button
       type="button"
       className={'qv-edit-choice' + (texts[field] ? '' : ' qv-edit-hint')}
-      style={small ? { fontSize: wide ? 14 : 12 } : undefined}
+      style={small ? { fontSize: rem(14) } : undefined}
       aria-label={label}
       onClick={onOpen}
     >

@@ -14,6 +14,7 @@ import { NetImage } from './NetImage';
 import { PRIMARY, TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import './NavigationDrawer.css';
+import { rem } from '../utils/textSize';
 
 export interface NavigationDrawerProps {
   prefs: UserPreferences;
@@ -168,14 +169,14 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
                   onClick={() => void closeThen(() => void nav.pushReplacementNamed(entry.route))}
                 >
                   <TintedImage src={entry.icon} color={entry.color} size={iconSize} />
-                  <span style={{ fontSize: labelSize }}>{t(entry.label)}</span>
+                  <span style={{ fontSize: rem(labelSize) }}>{t(entry.label)}</span>
                 </button>
                 <hr className="qv-drawer-divider" />
               </div>
             ))}
             <button type="button" className="qv-drawer-entry" onClick={signOut}>
               <TintedImage src="images/icons/ic_exit.png" color={PRIMARY} size={iconSize} />
-              <span style={{ fontSize: labelSize }}>{t('menu_exit')}</span>
+              <span style={{ fontSize: rem(labelSize) }}>{t('menu_exit')}</span>
             </button>
           </nav>
           <div
