@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
 
 const signedIn = {
@@ -58,4 +58,144 @@ test.describe('screen readers', () => {
       await expect(searchButton).toBeVisible();
     });
   }
+});
+
+/** The controls in `scope` smaller than 48 × 48, described by their class and name. */
+async function smallTargets(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const controls =
+      'button, a[href], [role="button"], ion-button, ion-back-button, ion-menu-button, ion-checkbox, ion-toggle, ion-segment-button';
+    const found: string[] = [];
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>(controls))) {
+      // A control inside another counts as part of it; links within running text are exempt.
+      if (el.parentElement?.closest(controls) || el.closest('.qv-html') || el.matches('a.qv-link')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20);
+        found.push(
+          `${el.tagName.toLowerCase()}.${el.className.split(' ')[0]} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('touch', () => {
+  /** Walks screens in turn; each is checked once it shows, and every small control is reported. */
+  async function walk(page: Page, steps: Array<[string, () => Promise<unknown>]>) {
+    const small: string[] = [];
+    for (const [name, go] of steps) {
+      await go();
+      // Let late parts (pictures, lists, the side menu's content) settle before measuring.
+      await page.waitForTimeout(400);
+      small.push(...(await smallTargets(visibleRoute(page))).map((s) => `${name}: ${s}`));
+    }
+    expect(small).toEqual([]);
+  }
+  const back = (page: Page) => () =>
+    visibleRoute(page).getByRole('button', { name: 'Atrás' }).first().click();
+  const tap = (page: Page, name: string) => () =>
+    visibleRoute(page).getByRole('button', { name }).first().click();
+
+  test('every control of the account screens is at least 48 × 48', async ({ page, openApp }) => {
+    await openApp();
+    await walk(page, [
+      ['login', async () => expect(visibleRoute(page, '/').locator('.login-sign-in')).toBeVisible()],
+      ['access request', () => visibleRoute(page).getByText('Solicitar acceso').click()],
+      ['login', back(page)],
+      ['forgotten password', () => visibleRoute(page).getByText('¿Olvidó su contraseña?').click()],
+    ]);
+  });
+
+  test('every control of the news, prayers and member screens is at least 48 × 48', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    await walk(page, [
+      [
+        'feed',
+        async () => expect(visibleRoute(page, 'news').locator('[data-news-id]').first()).toBeVisible(),
+      ],
+      ['news search', tap(page, 'Buscar')],
+      ['feed', back(page)],
+      ['news detail', () => visibleRoute(page, 'news').locator('[data-news-id] h2').first().click()],
+      ['feed', back(page)],
+      ['directory', () => fromMenu(page, 'Directorio', 'contacts')],
+      ['member search', tap(page, 'Buscar')],
+    ]);
+    await openApp(signedIn);
+    await walk(page, [
+      ['prayers', () => fromMenu(page, 'Oraciones', 'prayer_manual')],
+      [
+        'night prayer',
+        () => visibleRoute(page).locator('.qv-prayer-tile').filter({ hasText: 'Completas' }).click(),
+      ],
+      // Sunday has the hymn player and the text-size buttons.
+      ['reading', () => visibleRoute(page).locator('.qv-prayer-tile').filter({ hasText: 'Domingo' }).click()],
+    ]);
+  });
+
+  test('every control of the intentions, notices, forums and profile editor is at least 48 × 48', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    await walk(page, [
+      ['intentions', () => fromMenu(page, 'Intenciones', 'intentions')],
+      ['intention editor', tap(page, 'Nueva intención')],
+      ['intentions', back(page)],
+      ['notices', tap(page, 'Avisos')],
+      ['notification settings', tap(page, 'Notificaciones')],
+    ]);
+    await openApp(signedIn);
+    await walk(page, [
+      ['forums', () => fromMenu(page, 'Foros', 'forum')],
+      ['topics', () => visibleRoute(page).locator('.qv-forum-tile').first().click()],
+      ['topic', () => visibleRoute(page).locator('.qv-topic-card').first().click()],
+      ['comments', () => visibleRoute(page).locator('ion-segment-button').nth(1).click()],
+    ]);
+    await openApp(signedIn);
+    await walk(page, [
+      [
+        'profile editor',
+        async () => {
+          await visibleRoute(page).locator('ion-menu-button').click();
+          await visibleRoute(page)
+            .locator('ion-menu.qv-drawer')
+            .getByRole('button', { name: 'Editar perfil' })
+            .click();
+          await expect(visibleRoute(page, 'edit_profile').locator('.qv-edit-clear').first()).toBeVisible();
+        },
+      ],
+    ]);
+  });
+
+  test('a touch anywhere on a row turns its switch or ticks its box', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await tap(page, 'Avisos')();
+    await tap(page, 'Notificaciones')();
+    const row = visibleRoute(page, 'notification_config').locator('.qv-config-row[data-key="bday_noti"]');
+    const toggle = row.locator('ion-toggle');
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await row.getByText('Cumpleaños').click();
+    await expect(toggle).toHaveJSProperty('checked', false);
+    await row.locator('ion-icon').click();
+    await expect(toggle).toHaveJSProperty('checked', true);
+
+    await page.evaluate(() => localStorage.clear());
+    await openApp();
+    const login = visibleRoute(page, '/');
+    const remember = login.locator('.login-check ion-checkbox').first();
+    await login.getByText('Recordar').click();
+    await expect(remember).toHaveJSProperty('checked', true);
+    await login.getByText('Solicitar acceso').click();
+    const signUp = visibleRoute(page, 'sign_up');
+    const terms = signUp.locator('.qv-terms ion-checkbox');
+    await signUp.getByText('Acepto los términos y condiciones').click();
+    await expect(terms).toHaveJSProperty('checked', true);
+    await expect(signUp.locator('.qv-send')).not.toHaveClass(/button-disabled/);
+  });
 });
