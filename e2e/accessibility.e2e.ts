@@ -60,6 +60,103 @@ test.describe('screen readers', () => {
   }
 });
 
+test.describe('names for the reader', () => {
+  test('the side menu is named in the language of the app, and no button holds another', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    await visibleRoute(page).locator('ion-menu-button').click();
+    const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(page.getByRole('navigation', { name: 'Menú' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
+    const nested = (scope: Locator) =>
+      scope.evaluate(
+        (root) =>
+          root.querySelectorAll('button button, [role="button"] button, button [role="button"]').length,
+      );
+    expect(await nested(menu)).toBe(0);
+
+    await menu.getByRole('button', { name: 'Foros' }).click();
+    const forums = visibleRoute(page, 'forum');
+    await expect(forums.locator('[data-forum-id]').first()).toBeVisible();
+    expect(await nested(forums)).toBe(0);
+    // The bell and the forum are two buttons side by side.
+    const tile = forums.locator('[data-forum-id]').first();
+    await expect(tile.getByRole('button')).toHaveCount(2);
+  });
+
+  test('an untitled communication and a picture of a news body have names', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.patchDb({
+      communications: [
+        {
+          id: 7,
+          token: 'sin-titulo',
+          title: null,
+          feature_archive: 'https://example.org/comunicado.pdf',
+          id_category: 2,
+          active: 1,
+          status: 1,
+          created_at: '2025-06-01 10:00:00',
+        },
+      ],
+      news_items: [
+        {
+          id: 1,
+          title: 'Con fotos',
+          body:
+            '<p>Texto</p><img src="javascript:alert(1)"><img src="https://localhost:1/a.png">' +
+            '<img src="https://localhost:1/b.png" alt="El retiro">',
+          active: 1,
+          created_at: '2025-06-01 10:00:00',
+        },
+      ],
+    });
+    await openApp(signedIn);
+    await visibleRoute(page, 'news').locator('[data-news-id="1"] h2').click();
+    const body = visibleRoute(page, 'news_m_page').locator('.qv-html');
+    await expect(body).toContainText('Texto');
+    // The stripped picture is gone; a kept one without a description is read as nothing.
+    await expect(body.locator('img')).toHaveCount(2);
+    await expect(body.locator('img:not([alt])')).toHaveCount(0);
+    await expect(body.getByRole('img')).toHaveCount(1);
+    await expect(body.getByRole('img', { name: 'El retiro' })).toHaveCount(1);
+    await visibleRoute(page).getByRole('button', { name: 'Atrás' }).click();
+
+    await fromMenu(page, 'Comunicados', 'notification');
+    await expect(
+      visibleRoute(page, 'notification').getByRole('button', { name: 'Comunicado sin título' }),
+    ).toBeVisible();
+  });
+
+  test('choosers say their value; the filter sheets are named by their filter', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await visibleRoute(page).locator('ion-menu-button').click();
+    await visibleRoute(page)
+      .locator('ion-menu.qv-drawer')
+      .getByRole('button', { name: 'Editar perfil' })
+      .click();
+    const editor = visibleRoute(page, 'edit_profile');
+    await expect(editor.getByRole('button', { name: 'Territorio: Región Andina' })).toBeVisible();
+
+    await openApp(signedIn);
+    await fromMenu(page, 'Directorio', 'contacts');
+    await visibleRoute(page).getByRole('button', { name: 'Buscar' }).click();
+    const search = visibleRoute(page, 'member_search');
+    await search.getByRole('button', { name: 'Territorio' }).click();
+    const sheet = page.locator('ion-modal.qv-wheel-sheet');
+    await expect(sheet).toHaveAttribute('aria-label', 'Territorio');
+    await sheet.locator('ion-picker-column-option').nth(1).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(search.getByRole('button', { name: /^Territorio: / })).toBeVisible();
+  });
+});
+
 /** The controls in `scope` smaller than 48 × 48, described by their class and name. */
 async function smallTargets(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {

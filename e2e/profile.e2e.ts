@@ -18,8 +18,9 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** A typed field of the editor by its label (Ionic clones a focused input while it scrolls). */
 const input = (screen: Locator, label: string) =>
   screen.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+/** A chooser by its field's label; once chosen, its name also holds the value. */
 const choice = (screen: Locator, label: string) =>
-  screen.locator(`button.qv-edit-choice[aria-label="${label}"]`);
+  screen.locator(`button.qv-edit-choice:is([aria-label="${label}"], [aria-label^="${label}: "])`);
 
 async function acceptAlert(page: Page, title: string, button = 'Aceptar') {
   const alert = page.locator('ion-alert');

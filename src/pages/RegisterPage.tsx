@@ -427,7 +427,8 @@ export default function RegisterPage() {
       type="button"
       className={'qv-edit-choice' + (texts[field] ? '' : ' qv-edit-hint')}
       style={small ? { fontSize: rem(14) } : undefined}
-      aria-label={label}
+      // Named by the field and, once chosen, its value ("País: Chile").
+      aria-label={texts[field] ? `${label}: ${texts[field]}` : label}
       onClick={onOpen}
     >
       {texts[field] || hint}

@@ -100,7 +100,7 @@ describe('the side menu on the search screen', () => {
     expect(find(MasterController)).toBeInstanceOf(MasterController);
     await waitFor(() => expect(requests().some((u) => u.endsWith('country/all'))).toBe(true));
     await act(async () => nav.pop());
-    fireEvent.click(document.querySelector('.qv-drawer-header')!);
+    fireEvent.click(document.querySelector('.qv-drawer-profile')!);
     await waitFor(() => expect(nav.stackNames()).toEqual(['profile']));
   });
 
