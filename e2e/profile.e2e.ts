@@ -121,10 +121,10 @@ test.describe('profile editor', () => {
     await expect(input(editor, 'Nombre completo')).toHaveValue('Otro nombre');
     expect(await stored(page, 'user_name')).toBe('"María Fernanda Quiroga"');
 
-    // The back key offers the save; cancelling leaves without one.
+    // With a change, the back key offers the save; leaving without saving sends none.
     await server.faults([]);
     await editor.getByRole('button', { name: 'Atrás' }).click();
-    await acceptAlert(page, '¿Guardar los cambios?', 'Cancelar');
+    await acceptAlert(page, '¿Guardar los cambios?', 'Salir sin guardar');
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     expect(await asked(server, '/user/update')).toHaveLength(1);
   });

@@ -335,6 +335,11 @@ export default function RegisterPage() {
   };
 
   const onBackPressed = () => {
+    // Nothing typed, picked or chosen: there is nothing to save, so no question.
+    if (stateRef.current.edited.size === 0 && !pickedRef.current) {
+      leave();
+      return;
+    }
     showTwoOptionsFunctionDialog(
       nav,
       t('save_changes_body'),
@@ -347,6 +352,7 @@ export default function RegisterPage() {
         onAccept();
       },
       t('save_changes_title'),
+      { cancel: t('save_changes_leave'), accept: t('save_changes_save') },
     );
   };
 
