@@ -288,8 +288,8 @@ test.describe('forums', () => {
     await expect(editor.locator('ion-title')).toHaveText('Nuevo tema');
     await editor.getByRole('button', { name: 'Aceptar' }).click();
     await expect(editor.locator('.qv-editor-error')).toHaveText([
-      'Escribe el título',
-      'Escribe el texto del tema',
+      'Escriba el título',
+      'Escriba el texto del tema',
     ]);
     await editor.locator('textarea').nth(0).fill('Ensayo extraordinario');
     await editor.locator('textarea').nth(1).fill('El sábado a las 10:00 en la capilla.');
