@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { test, expect, visibleRoute } from './fixtures';
 
 const signedIn = {
@@ -295,4 +296,206 @@ test.describe('touch', () => {
     await expect(terms).toHaveJSProperty('checked', true);
     await expect(signUp.locator('.qv-send')).not.toHaveClass(/button-disabled/);
   });
+});
+
+/**
+ * The contrast of a text against what lies behind it, and its size: the colour of the
+ * element (of a toolkit control, its inner native part), the backgrounds of it and of
+ * its ancestors through the toolkit's shadow trees, laid over each other up to the
+ * first opaque one (white behind all).
+ */
+async function legibility(el: Locator): Promise<{ ratio: number; size: number }> {
+  return el.evaluate((start) => {
+    const rgba = (text: string) => {
+      const m = /rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/.exec(text);
+      return m
+        ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])]
+        : [0, 0, 0, 0];
+    };
+    const target = (start.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? start;
+    const style = getComputedStyle(target);
+    const layers: number[][] = [];
+    for (let node: Element | null = target; node;) {
+      const bg = rgba(getComputedStyle(node).backgroundColor);
+      if (bg[3] > 0) layers.push(bg);
+      if (bg[3] >= 1) break;
+      const root = node.getRootNode();
+      node = node.assignedSlot ?? node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    }
+    let under = [255, 255, 255];
+    for (const [r, g, b, a] of layers.reverse())
+      under = [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)];
+    const [fr, fg, fb, fa] = rgba(style.color);
+    const fore = [
+      fr * fa + under[0] * (1 - fa),
+      fg * fa + under[1] * (1 - fa),
+      fb * fa + under[2] * (1 - fa),
+    ];
+    const lum = ([r, g, b]: number[]) => {
+      const c = [r, g, b].map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    const [hi, lo] = [lum(fore), lum(under)].sort((a, b) => b - a);
+    return { ratio: (hi + 0.05) / (lo + 0.05), size: parseFloat(style.fontSize) };
+  });
+}
+
+test.describe('legibility', () => {
+  /** Each text at 4.5:1 or more and 14 px or more; every shortfall is listed. */
+  async function expectLegible(texts: Array<[string, Locator]>) {
+    const faults: string[] = [];
+    for (const [name, el] of texts) {
+      await expect(el, name).toBeVisible();
+      const { ratio, size } = await legibility(el);
+      if (ratio < 4.5 || size < 14) faults.push(`${name}: ${ratio.toFixed(2)}:1 at ${size} px`);
+    }
+    expect(faults).toEqual([]);
+  }
+
+  test('the secondary texts, tab labels, hints and errors read at 4.5:1 and 14 px', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    const feed = visibleRoute(page, 'news');
+    await expectLegible([
+      ['news date', feed.locator('.qv-news-date').first()],
+      ['news summary', feed.locator('.qv-news-summary').first()],
+    ]);
+
+    await visibleRoute(page).getByRole('button', { name: 'Avisos' }).click();
+    const notices = visibleRoute(page, 'notification_list');
+    await expectLegible([
+      ['notice line', notices.locator('.qv-notice-row-sub').first()],
+      ['notice date', notices.locator('.qv-notice-date').first()],
+    ]);
+
+    await openApp(signedIn);
+    await fromMenu(page, 'Intenciones', 'intentions');
+    await expectLegible([['intention line', visibleRoute(page).locator('.qv-intention-meta').first()]]);
+    await visibleRoute(page).getByRole('button', { name: 'Nueva intención' }).click();
+    const editor = visibleRoute(page, 'edit_intentions');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    await expectLegible([['intention editor error', editor.locator('.qv-intention-editor-error').first()]]);
+
+    await openApp(signedIn);
+    await fromMenu(page, 'Foros', 'forum');
+    await visibleRoute(page).locator('[data-forum-id]').first().click();
+    await visibleRoute(page).locator('.qv-topic-card').first().click();
+    const topic = visibleRoute(page, 'forum_view');
+    await topic.locator('ion-segment-button').nth(1).click();
+    await expectLegible([
+      ['comment header', topic.locator('.qv-comment-head').first()],
+      ['inactive tab label', topic.locator('ion-segment-button:not(.segment-button-checked)').first()],
+    ]);
+
+    await openApp(signedIn);
+    await fromMenu(page, 'Directorio', 'contacts');
+    await visibleRoute(page).getByRole('button', { name: 'Buscar' }).click();
+    const search = visibleRoute(page, 'member_search');
+    await expectLegible([
+      ['filter caption', search.locator('.qv-filter-caption')],
+      ['filter hint', search.locator('.qv-filter-hint').first()],
+    ]);
+  });
+
+  test('the main buttons of the account screens read at 4.5:1', async ({ page, openApp }) => {
+    await openApp();
+    await expectLegible([['sign-in button', visibleRoute(page, '/').locator('.login-sign-in')]]);
+    await visibleRoute(page).getByText('¿Olvidó su contraseña?').click();
+    await expectLegible([['recovery button', visibleRoute(page, 'forgot').locator('.qv-send')]]);
+  });
+});
+
+test.describe("the member's own language", () => {
+  // Tuesday 1 July 2025, noon: two days and two hours after the newest intention.
+  const NOW = new Date(2025, 6, 1, 12, 0, 0);
+  const languages = [
+    {
+      locale: 'es-US',
+      ago: 'hace 2 días ',
+      day: /^\d{1,2} de (enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)( de \d{4})?$/,
+      news: /^Sábado 28 .*2025 09:07 AM$/,
+      january: 'enero',
+    },
+    {
+      locale: 'en-US',
+      ago: '2 days ago',
+      day: /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}(, \d{4})?$/,
+      news: /^Saturday 28 .*2025 09:07 AM$/,
+      january: 'January',
+    },
+    {
+      locale: 'de-DE',
+      ago: 'vor 2 Tagen',
+      day: /^\d{1,2}\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)( \d{4})?$/,
+      news: /^Samstag 28\.? .*2025 09:07$/,
+      january: 'Januar',
+    },
+    {
+      locale: 'it-IT',
+      ago: '2 giorni fa',
+      day: /^\d{1,2} (gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre)( \d{4})?$/,
+      news: /^Sabato 28 .*2025 09:07$/,
+      january: 'gennaio',
+    },
+    {
+      locale: 'fr-FR',
+      ago: 'il y a 2 jours',
+      day: /^\d{1,2}(er)? (janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)( \d{4})?$/,
+      news: /^Samedi 28 .*2025 09:07$/,
+      january: 'janvier',
+    },
+    {
+      locale: 'pt-PT',
+      ago: 'há 2 dias',
+      day: /^\d{1,2} de (janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)( de \d{4})?$/,
+      news: /^Sábado 28 .*2025 09:07$/,
+      january: 'janeiro',
+    },
+  ];
+  for (const { locale, ago, day, news, january } of languages) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      const table = JSON.parse(readFileSync(`public/lang/${locale.slice(0, 2)}.json`, 'utf8')) as Record<
+        string,
+        string
+      >;
+
+      test('dates and the date wheel are in the language of the app', async ({ page, openApp }) => {
+        await page.clock.setFixedTime(NOW);
+        await openApp(signedIn);
+        const feed = visibleRoute(page, 'news');
+        await expect(feed.locator('[data-news-id="1"] .qv-news-date')).toHaveText(news);
+
+        await feed.getByRole('button', { name: table.a11y_notices }).click();
+        const notices = visibleRoute(page, 'notification_list');
+        await expect(notices.locator('.qv-notice-row-sub').first()).toHaveText(day);
+
+        await openApp(signedIn);
+        await visibleRoute(page).locator('ion-menu-button').click();
+        const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
+        await menu.getByRole('button', { name: table.menu_intentions }).click();
+        const meta = visibleRoute(page, 'intentions').locator('.qv-intention-meta').first();
+        await expect(meta).toBeVisible();
+        expect(await meta.textContent()).toMatch(new RegExp(` - ${ago}$`));
+
+        await visibleRoute(page).locator('ion-menu-button').click();
+        await menu.getByRole('button', { name: table.a11y_edit_profile }).click();
+        const editor = visibleRoute(page, 'edit_profile');
+        await editor
+          .locator(
+            `button.qv-edit-choice:is([aria-label="${table.edit_birthday}"], [aria-label^="${table.edit_birthday}: "])`,
+          )
+          .click();
+        const wheel = page.locator('ion-modal.qv-date-sheet ion-datetime');
+        await expect(
+          wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${january}$`, 'i') }).first(),
+        ).toBeAttached();
+      });
+    });
+  }
 });
