@@ -381,6 +381,15 @@ test.describe('legibility', () => {
     await editor.getByRole('button', { name: 'Aceptar' }).click();
     await expectLegible([['intention editor error', editor.locator('.qv-intention-editor-error').first()]]);
 
+    // A dialog's message and its actions.
+    await editor.getByRole('button', { name: 'Atrás' }).click();
+    await visibleRoute(page, 'intentions').getByRole('button', { name: 'Más opciones' }).first().click();
+    await page.getByRole('menuitem', { name: 'Eliminar' }).click();
+    const alert = page.locator('ion-alert.qv-alert');
+    await expectLegible([['dialog message', alert.locator('.alert-message')]]);
+    for (const button of await alert.locator('.alert-button').all())
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+
     await openApp(signedIn);
     await fromMenu(page, 'Foros', 'forum');
     await visibleRoute(page).locator('[data-forum-id]').first().click();
