@@ -411,6 +411,31 @@ test.describe('legibility', () => {
     ]);
   });
 
+  test('type grows with the text size the system asks for, and the page may be zoomed', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn);
+    const feed = visibleRoute(page, 'news');
+    const sizes = () =>
+      Promise.all(
+        ['.qv-news-date', '.qv-news-title', 'ion-title'].map((s) =>
+          feed
+            .locator(s)
+            .first()
+            .evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+        ),
+      );
+    const before = await sizes();
+    // What a larger system text size does to the page: a larger root type size.
+    await page.addStyleTag({ content: 'html { font-size: 150% !important }' });
+    expect(await sizes()).toEqual(before.map((px) => px * 1.5));
+    await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute(
+      'content',
+      /user-scalable=no|maximum-scale/,
+    );
+  });
+
   test('the main buttons of the account screens read at 4.5:1', async ({ page, openApp }) => {
     await openApp();
     await expectLegible([['sign-in button', visibleRoute(page, '/').locator('.login-sign-in')]]);
