@@ -105,9 +105,10 @@ test.describe('communications', () => {
     // The withdrawn circular is not among the server's hits.
     await expect.poll(() => rowTitles(search)).toEqual(['Circular sobre el capítulo general']);
 
-    // The only hit has no document: the list is empty.
+    // The only hit has no document: nothing is listed, and the search says so.
     await field.fill('informe');
-    await expect(search.locator('.qv-com-list')).toHaveAttribute('data-count', '0');
+    await expect(search.locator('.qv-list-message')).toHaveText('No se encontraron comunicados');
+    await expect(search.locator('.qv-com-list')).toHaveCount(0);
 
     const searches = async () =>
       (await server.requests())

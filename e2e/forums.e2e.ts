@@ -170,7 +170,10 @@ test.describe('forums', () => {
       button.click();
       button.click();
     });
-    await expect(sendButton(page)).toBeDisabled();
+    // The progress dialog hides the screen from the reader meanwhile.
+    await expect(
+      visibleRoute(page, 'forum_view').getByRole('button', { name: 'Enviar', includeHidden: true }),
+    ).toBeDisabled();
     await acceptAlert(page, 'Comentario publicado');
     await expect(view.locator('[data-comment-id]')).toHaveCount(4);
     const saves = (await server.requests()).filter((r) => r.path.endsWith('/forum/topic/comment/save'));
@@ -320,8 +323,8 @@ test.describe('forums', () => {
     await expect(editor.locator('ion-title')).toHaveText('Nuevo tema');
     await editor.getByRole('button', { name: 'Aceptar' }).click();
     await expect(editor.locator('.qv-editor-error')).toHaveText([
-      'Escribe el título',
-      'Escribe el texto del tema',
+      'Escriba el título',
+      'Escriba el texto del tema',
     ]);
     await editor.locator('textarea').nth(0).fill('Ensayo extraordinario');
     await editor.locator('textarea').nth(1).fill('El sábado a las 10:00 en la capilla.');

@@ -340,14 +340,15 @@ test.describe('news feed', () => {
     await visibleRoute(page).getByRole('button', { name: 'Atrás' }).click();
     await expect.poll(onTop).toBe('news_search');
 
-    // Item 19 is inactive: the server finds it, the page draws nothing for it.
+    // Item 19 is inactive: the server finds it, the page draws nothing for it and says so.
     await input.fill('(19)');
     await expect.poll(searches).toContain('/api/3.0/notice/find_by_title/(19)');
-    await expect(search.locator('.qv-news-list')).toHaveAttribute('data-count', '0');
+    await expect(search.locator('.qv-list-message')).toHaveText('No se encontraron noticias');
+    await expect(search.locator('.qv-news-list')).toHaveCount(0);
 
     // Clearing the query sends nothing and shows nothing.
     await search.getByRole('button', { name: 'Borrar' }).click();
-    await expect(search.locator('.qv-news-list, ion-spinner')).toHaveCount(0);
+    await expect(search.locator('.qv-news-list, ion-spinner, .qv-list-message')).toHaveCount(0);
     await input.fill('');
     expect((await searches()).length).toBe(2);
 

@@ -19,8 +19,9 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** A typed field of the editor by its label (Ionic clones a focused input while it scrolls). */
 const input = (screen: Locator, label: string) =>
   screen.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+/** A chooser by its field's label; once chosen, its name also holds the value. */
 const choice = (screen: Locator, label: string) =>
-  screen.locator(`button.qv-edit-choice[aria-label="${label}"]`);
+  screen.locator(`button.qv-edit-choice:is([aria-label="${label}"], [aria-label^="${label}: "])`);
 
 async function acceptAlert(page: Page, title: string, button = 'Aceptar') {
   const alert = page.locator('ion-alert');
@@ -144,10 +145,10 @@ test.describe('profile editor', () => {
     await expect(input(editor, 'Nombre completo')).toHaveValue('Otro nombre');
     expect(await stored(page, 'user_name')).toBe('"María Fernanda Quiroga"');
 
-    // The back key offers the save; cancelling leaves without one.
+    // With a change, the back key offers the save; leaving without saving sends none.
     await server.faults([]);
     await editor.getByRole('button', { name: 'Atrás' }).click();
-    await acceptAlert(page, '¿Guardar los cambios?', 'Cancelar');
+    await acceptAlert(page, '¿Guardar los cambios?', 'Salir sin guardar');
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     expect(await asked(server, '/user/update')).toHaveLength(1);
   });

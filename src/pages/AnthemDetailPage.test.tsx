@@ -43,7 +43,7 @@ describe('reading screen', () => {
     expect(inTop('.qv-reading-title')!.textContent).toBe('Rosario');
     expect(inTop('[data-testid="reading-text"]')!.textContent).toBe('Primera línea\nSegunda línea');
     expect(inTop('[data-testid="reading-note"]')!.textContent).toBe('');
-    expect(sizes()).toEqual(['18px', '16px', '12px']);
+    expect(sizes()).toEqual(['1.125rem', '1rem', '0.75rem']);
     expect(inTop('[data-testid="hymn-player"]')).toBeNull();
     expect(inTop('img')).toBeNull();
     expect(button('Hymn')).toBeNull();
@@ -59,7 +59,7 @@ describe('reading screen', () => {
   ])('from %s, %s pressed %s times reads %s, stored at once', async (from, label, times, size) => {
     const view = await open({ title: 'T', text: 'x', note: 'n' }, from);
     await press(label, times);
-    expect(sizes()).toEqual([`${size + 2}px`, `${size}px`, `${size - 4}px`]);
+    expect(sizes()).toEqual([`${(size + 2) / 16}rem`, `${size / 16}rem`, `${(size - 4) / 16}rem`]);
     expect(view.prefs.fontSize).toBe(size);
     expect(view.fakes.keyValue.writes.at(-1)).toEqual(['font_size', size]);
   });

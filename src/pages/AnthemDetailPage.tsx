@@ -12,6 +12,7 @@ import { BackButton } from '../widgets/BackButton';
 import { showTopBanner, type TopBannerHandle } from '../widgets/TopBanner';
 import { VoiceNotesPlayer } from '../widgets/VoiceNotesPlayer';
 import './PrayerBooks.css';
+import { rem } from '../utils/textSize';
 
 /** How long after the screen opens the hymn hint appears. */
 export const HYMN_HINT_DELAY_MS = 500;
@@ -112,15 +113,15 @@ export default function AnthemDetailPage() {
       </IonHeader>
       <IonContent>
         <article className="qv-reading-card">
-          <h1 className="qv-reading-title" style={{ fontSize: size + 2 }}>
+          <h1 className="qv-reading-title" style={{ fontSize: rem(size + 2) }}>
             {item.title}
           </h1>
           <hr className="qv-reading-divider" />
-          <div className="qv-reading-text" style={{ fontSize: size }} data-testid="reading-text">
+          <div className="qv-reading-text" style={{ fontSize: rem(size) }} data-testid="reading-text">
             {item.token}
           </div>
           <div style={{ height: 10 }} />
-          <div className="qv-reading-note" style={{ fontSize: size - 4 }} data-testid="reading-note">
+          <div className="qv-reading-note" style={{ fontSize: rem(size - 4) }} data-testid="reading-note">
             {note}
           </div>
           <div style={{ height: note ? 10 : 0 }} />

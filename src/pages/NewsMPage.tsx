@@ -15,6 +15,7 @@ import { NetImage } from '../widgets/NetImage';
 import { NewsActions } from '../widgets/NewsCard';
 import { useScreenSize } from '../widgets/useScreenSize';
 import './NewsMPage.css';
+import { rem } from '../utils/textSize';
 
 const BAR_HEIGHT = 56;
 /** At this header height or less the bar counts as collapsed and shows the title. */
@@ -106,13 +107,13 @@ export default function NewsMPage() {
       <div style={{ height: expanded }} aria-hidden="true" />
       <div className="qv-newsm-content">
         <NewsActions item={item} provider={provider} />
-        <h1 className="qv-newsm-title" style={{ fontSize: size + 2 }}>
+        <h1 className="qv-newsm-title" style={{ fontSize: rem(size + 2) }}>
           {item.title}
         </h1>
         <HtmlView
           className="qv-newsm-body"
           html={item.body}
-          style={{ fontSize: size }}
+          style={{ fontSize: rem(size) }}
           onLink={openServerLink}
           onImage={(src) => {
             console.log('image: ' + src);

@@ -42,18 +42,25 @@ export default function NotificationConfigPage() {
         <hr className="qv-config-divider" />
         {NOTIFICATION_SWITCHES.map((s, i) => (
           <div key={s.key}>
+            {/* The switch spans the row: a touch on its bell or its name also turns it. */}
             <div className="qv-config-row" data-key={s.key}>
-              <IonIcon
-                className={flags[i] ? 'qv-config-on' : 'qv-config-off'}
-                icon={flags[i] ? notifications : notificationsOff}
-              />
-              <span className="qv-config-label">{t(s.label)}</span>
               <IonToggle
                 aria-label={t(s.label)}
                 checked={flags[i]}
                 color="primary"
+                labelPlacement="start"
+                justify="space-between"
                 onIonChange={(e) => change(i, e.detail.checked)}
-              />
+              >
+                <span className="qv-config-text">
+                  <IonIcon
+                    className={flags[i] ? 'qv-config-on' : 'qv-config-off'}
+                    icon={flags[i] ? notifications : notificationsOff}
+                    aria-hidden="true"
+                  />
+                  <span className="qv-config-label">{t(s.label)}</span>
+                </span>
+              </IonToggle>
             </div>
             <hr className="qv-config-divider" />
           </div>

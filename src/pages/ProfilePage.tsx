@@ -30,6 +30,7 @@ import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { contactNames, phoneTextOf, shownMember, shownText } from './profileView';
 import './ProfilePage.css';
+import { rem } from '../utils/textSize';
 
 /** One member's profile, read from the server by member id; the signed-in member's own view has the side menu. */
 export default function ProfilePage() {
@@ -186,7 +187,7 @@ export default function ProfilePage() {
     const body = (
       <>
         <TintedImage src={icon} color={PRIMARY} size={25} />
-        <span className="qv-prof-value" style={{ fontSize: textSize }}>
+        <span className="qv-prof-value" style={{ fontSize: rem(textSize) }}>
           {value}
         </span>
         {extra?.end}
@@ -208,7 +209,7 @@ export default function ProfilePage() {
       <IonHeader>
         <IonToolbar className="qv-prof-toolbar">
           {own ? <DrawerButton contentId={contentId} /> : <BackButton />}
-          <IonTitle className="qv-prof-title" style={{ fontSize: tall ? 15 : 14 }}>
+          <IonTitle className="qv-prof-title" style={{ fontSize: rem(tall ? 15 : 14) }}>
             {shown.name ?? ''}
           </IonTitle>
           {own && (
@@ -311,7 +312,7 @@ export default function ProfilePage() {
           {card('images/icons/ic_education.png', shownText(shown.studies))}
 
           {heading(t('edit_description'))}
-          <div className="qv-prof-card qv-prof-description" style={{ fontSize: textSize }}>
+          <div className="qv-prof-card qv-prof-description" style={{ fontSize: rem(textSize) }}>
             {shownText(shown.description)}
           </div>
         </div>

@@ -28,6 +28,8 @@ const strings = {
   field_empty: 'Missing',
   field_birthday: 'Birth date missing',
   save_changes_title: 'Save?',
+  save_changes_leave: 'Leave without saving',
+  save_changes_save: 'Save',
 };
 
 const signedIn = {
@@ -229,7 +231,7 @@ describe('saving the profile', () => {
 
     await pressBack();
     expect(view.nav.stackNames()).toEqual(['edit_profile', 'overlay:alert']);
-    await pressAlert('Accept');
+    await pressAlert('Save');
     expect(view.nav.stackNames()).toEqual(['edit_profile', 'overlay:alert']);
     expect(alertText()).toEqual(['Missing', 'Birth date missing']);
     expect(updates(view.sent)).toEqual([]);
@@ -237,26 +239,44 @@ describe('saving the profile', () => {
 });
 
 describe('leaving the editor', () => {
-  it('the back key asks first; cancel goes back to the screen below', async () => {
-    const { nav, go } = await renderScreen(<p>home</p>, {
+  const openOverNews = async () => {
+    const view = await renderScreen(<p>home</p>, {
       name: 'news',
       prefs: signedIn,
       strings,
       routes: ['edit_profile'],
       fetch: answer({}),
     });
-    await go((n) => n.pushNamed('edit_profile'));
+    await view.go((n) => n.pushNamed('edit_profile'));
+    return view;
+  };
+
+  it('the back key leaves at once when nothing was changed', async () => {
+    const { nav } = await openOverNews();
     await pressBack();
-    expect(nav.stackNames()).toEqual(['news', 'edit_profile', 'overlay:alert']);
-    await pressAlert('Cancel');
     expect(nav.stackNames()).toEqual(['news']);
   });
 
-  it('cancelling a first registration leads to the login, and the registration has no menu', async () => {
+  it('after a change the back key asks, with buttons that say what they do; leaving saves nothing', async () => {
+    const { nav, sent } = await openOverNews();
+    await type('Full name', 'Ana Otra');
+    await pressBack();
+    expect(nav.stackNames()).toEqual(['news', 'edit_profile', 'overlay:alert']);
+    expect([...document.querySelectorAll('ion-alert button')].map((b) => b.textContent)).toEqual([
+      'Leave without saving',
+      'Save',
+    ]);
+    await pressAlert('Leave without saving');
+    expect(nav.stackNames()).toEqual(['news']);
+    expect(updates(sent)).toEqual([]);
+  });
+
+  it('leaving a first registration leads to the login, and the registration has no menu', async () => {
     const view = await mount({}, { arg: 'secret1', prefs: { id_user: 4, token_user: 'nopsw' } });
     expect(document.querySelector('ion-button[aria-label="More"]')).toBeNull();
+    await type('Full name', 'Ana Nueva');
     await click(document.querySelector('ion-button[aria-label="Back"]'));
-    await pressAlert('Cancel');
+    await pressAlert('Leave without saving');
     expect(view.nav.stackNames()).toEqual(['login']);
   });
 

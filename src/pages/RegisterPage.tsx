@@ -60,6 +60,7 @@ import {
   type WheelKind,
 } from './profileEditor';
 import './RegisterPage.css';
+import { rem } from '../utils/textSize';
 
 type CheckedField = keyof typeof profileRules;
 const noErrors: FormErrors<CheckedField> = {
@@ -219,7 +220,7 @@ export default function RegisterPage() {
     const range = datePickerRange(new Date());
     openDateSheet(nav, {
       label,
-      locale: datePickerLocale(t('psw_recover_accept')),
+      locale: datePickerLocale(t('psw_recover_accept'), t('language')),
       min: range.min,
       max: range.max,
       start: range.start,
@@ -334,6 +335,11 @@ export default function RegisterPage() {
   };
 
   const onBackPressed = () => {
+    // Nothing typed, picked or chosen: there is nothing to save, so no question.
+    if (stateRef.current.edited.size === 0 && !pickedRef.current) {
+      leave();
+      return;
+    }
     showTwoOptionsFunctionDialog(
       nav,
       t('save_changes_body'),
@@ -346,6 +352,7 @@ export default function RegisterPage() {
         onAccept();
       },
       t('save_changes_title'),
+      { cancel: t('save_changes_leave'), accept: t('save_changes_save') },
     );
   };
 
@@ -377,12 +384,12 @@ export default function RegisterPage() {
   const { texts, user } = state;
   const labelSize = wide ? 18 : 15;
   const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
-  const phoneCodeHint = spanish ? 'Código' : 'Pick code';
+  const phoneCodeHint = t('edit_pick_code');
   const apostleship2Label = t('edit_a_apostorship') + ' 2' + t('edit_optional');
   const err = (field: CheckedField) => errors[field];
 
   const title = (text: string) => (
-    <div className="qv-edit-label" style={{ fontSize: labelSize }}>
+    <div className="qv-edit-label" style={{ fontSize: rem(labelSize) }}>
       {text}
     </div>
   );
@@ -425,8 +432,9 @@ export default function RegisterPage() {
     <button
       type="button"
       className={'qv-edit-choice' + (texts[field] ? '' : ' qv-edit-hint')}
-      style={small ? { fontSize: wide ? 14 : 12 } : undefined}
-      aria-label={label}
+      style={small ? { fontSize: rem(14) } : undefined}
+      // Named by the field and, once chosen, its value ("País: Chile").
+      aria-label={texts[field] ? `${label}: ${texts[field]}` : label}
       onClick={onOpen}
     >
       {texts[field] || hint}

@@ -1,5 +1,15 @@
 import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { openOutline } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
 import { readAccessRequestReply, type PendingMember } from '../models/accessRequest';
@@ -177,19 +187,24 @@ export default function SignInPage() {
             />
           </FieldBox>
           <div className="qv-account-gap" />
+          {/* A touch anywhere on the text ticks the box; the terms open from their own button. */}
           <div className="qv-terms">
             <IonCheckbox
-              aria-label={t('terms_and_conditions')}
               checked={termsAccepted}
+              labelPlacement="end"
+              justify="start"
               onIonChange={(e) => setTermsAccepted(e.detail.checked)}
-            />
-            <button
-              type="button"
-              className="qv-terms-link"
+            >
+              <span className="qv-terms-text">{t('terms_and_conditions')}</span>
+            </IonCheckbox>
+            <IonButton
+              className="qv-terms-read"
+              fill="clear"
+              aria-label={t('a11y_read_terms')}
               onClick={() => void launchUrl('https://' + config.liveWebSite)}
             >
-              {t('terms_and_conditions')}
-            </button>
+              <IonIcon slot="icon-only" icon={openOutline} />
+            </IonButton>
           </div>
           <div className="qv-account-gap" />
           <IonButton

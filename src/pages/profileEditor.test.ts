@@ -333,7 +333,17 @@ describe('date picker', () => {
   });
 
   it('speaks Spanish only when the confirm text is "Aceptar", and keeps day-month-year in English', () => {
-    expect(['Aceptar', 'Confirm', 'aceptar'].map(datePickerLocale)).toEqual(['es-ES', 'en-GB', 'en-GB']);
+    expect(
+      [
+        ['Aceptar', 'es'],
+        ['Confirm', 'en'],
+        ['aceptar', 'es'],
+        ['Bestätigen', 'de'],
+        ['Confirmer', 'fr'],
+        ['Conferma', 'it'],
+        ['Confirmar', 'pt'],
+      ].map(([accept, language]) => datePickerLocale(accept, language)),
+    ).toEqual(['es-ES', 'en-GB', 'en-GB', 'de-DE', 'fr-FR', 'it-IT', 'pt-PT']);
   });
 });
 

@@ -422,9 +422,16 @@ export function datePickerRange(now: Date): { min: string; max: string; start: s
   return { min: EARLIEST_DATE, max: today, start: today };
 }
 
-/** The picker's language: Spanish for the Spanish table, else English in day-month-year order. */
-export function datePickerLocale(acceptText: string): string {
-  return acceptText === 'Aceptar' ? 'es-ES' : 'en-GB';
+const PICKER_LOCALES: Record<string, string> = { de: 'de-DE', it: 'it-IT', fr: 'fr-FR', pt: 'pt-PT' };
+
+/**
+ * The picker's language (its month names and column order): Spanish for the Spanish
+ * table, told by its "accept" text; German, Italian, French or Portuguese by the
+ * table's language code; else English in day-month-year order.
+ */
+export function datePickerLocale(acceptText: string, language: string): string {
+  if (acceptText === 'Aceptar') return 'es-ES';
+  return PICKER_LOCALES[language] ?? 'en-GB';
 }
 
 /** "dd-MM-yyyy" of a picked ISO date (a date-time is read by its date); null when it is none. */

@@ -2,7 +2,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Navigator, useOnShow, useRoute, type NavigatorState, type RouteTable } from './navigator';
+import {
+  coveredProps,
+  Navigator,
+  useOnShow,
+  useRoute,
+  type NavigatorState,
+  type RouteTable,
+} from './navigator';
 import { pressBack } from '../test/renderScreen';
 
 afterEach(cleanup);
@@ -11,6 +18,11 @@ const shown: string[] = [];
 const hidden: string[] = [];
 /** Each show as "name:first|return", with the signal it was given. */
 const shows: Array<{ show: string; signal: AbortSignal }> = [];
+
+/** An overlay drawn like a screen, which hides itself while covered. */
+function Search() {
+  return <p {...coveredProps(useRoute().covered)}>search</p>;
+}
 
 function Screen({ name }: { name: string }) {
   const { arg } = useRoute();
@@ -167,5 +179,30 @@ describe('Navigator', () => {
 
     await pressBack();
     expect(nav().stackNames()).toEqual(['home', 'a', 'overlay:busy']);
+  });
+
+  it('takes whatever the front entry covers out of the accessibility tree and the focus order', async () => {
+    const { go } = mount();
+    await go((n) => n.pushNamed('a'));
+    const page = (name: string) => screen.getByText(`${name}:undefined`).closest('.qv-route')!;
+
+    const covered = (el: Element) => [el.hasAttribute('inert'), el.getAttribute('aria-hidden')];
+
+    expect(covered(page('a'))).toEqual([false, null]);
+    let closeSearch: () => void = () => {};
+    await go((n) => (closeSearch = n.showOverlay(() => <Search />, { name: 's' }).close));
+    expect(covered(page('a'))).toEqual([true, 'true']);
+    expect(covered(screen.getByText('search'))).toEqual([false, null]);
+
+    // A sheet over the search covers the search in turn.
+    let closeSheet: () => void = () => {};
+    await go((n) => (closeSheet = n.showOverlay(() => <p>sheet</p>, { name: 'w' }).close));
+    expect(covered(screen.getByText('search'))).toEqual([true, 'true']);
+    expect(covered(page('a'))).toEqual([true, 'true']);
+
+    await act(async () => closeSheet());
+    expect(covered(screen.getByText('search'))).toEqual([false, null]);
+    await act(async () => closeSearch());
+    expect(covered(page('a'))).toEqual([false, null]);
   });
 });

@@ -100,10 +100,19 @@ export interface RouteInfo {
   active: boolean;
   /** Counts how often the screen has become the uppermost screen. */
   shows: number;
+  /** True while another entry (a screen, a dialog, a sheet) lies over this one. */
+  covered: boolean;
 }
 
 const NavigatorContext = createContext<UntypedNavigator | null>(null);
-const RouteContext = createContext<RouteInfo>({ name: '', arg: undefined, id: 0, active: true, shows: 1 });
+const RouteContext = createContext<RouteInfo>({
+  name: '',
+  arg: undefined,
+  id: 0,
+  active: true,
+  shows: 1,
+  covered: false,
+});
 
 export function useNavigator(): NavigatorState {
   const nav = (useContext(NavigatorContext) as NavigatorState | null) ?? navigatorKey.current;
@@ -334,6 +343,7 @@ export function Navigator<A extends object = RouteArgs>({
 
   const topPage = topPageIndex(stack);
   const topPageId = topPage >= 0 ? stack[topPage].id : -1;
+  const front = stack.length - 1;
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -344,6 +354,7 @@ export function Navigator<A extends object = RouteArgs>({
           id: entry.id,
           active: entry.id === topPageId,
           shows: entry.shows,
+          covered: i < front,
         };
         const hidden = entry.kind === 'page' && i < topPage;
         return (
@@ -352,12 +363,15 @@ export function Navigator<A extends object = RouteArgs>({
               <div
                 className="ion-page qv-route"
                 data-route={entry.name}
-                aria-hidden={hidden || undefined}
+                {...coveredProps(info.covered)}
                 style={hidden ? { display: 'none' } : { zIndex: i }}
               >
                 <Suspense fallback={<RouteLoading />}>{entry.node}</Suspense>
               </div>
             ) : (
+              // Not wrapped: the toolkit moves its sheets and alerts to the app's root, out
+              // of any box drawn here. An overlay that covers like a screen (a full-screen
+              // search) takes coveredProps from its route itself.
               <Suspense fallback={null}>{entry.node}</Suspense>
             )}
           </RouteContext.Provider>
@@ -365,6 +379,15 @@ export function Navigator<A extends object = RouteArgs>({
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * What an entry that another lies over carries (a screen under a full-screen search,
+ * a dialog or a sheet): it leaves the accessibility tree and takes no focus, so that a
+ * screen reader reads only what is in front.
+ */
+export function coveredProps(covered: boolean): { inert?: boolean; 'aria-hidden'?: boolean } {
+  return covered ? { inert: true, 'aria-hidden': true } : {};
 }
 
 function RouteLoading() {

@@ -9,7 +9,7 @@ import { useNavigator, type NavigatorState } from '../platform/navigator';
 import { useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
-import { openWheelPicker, openYearPicker } from '../widgets/SearchFilterPicker';
+import { openWheelPicker, openYearPicker, type YearPickerTexts } from '../widgets/SearchFilterPicker';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { UserList } from '../widgets/UserList';
 import {
@@ -228,6 +228,13 @@ const FilterForm = memo(function FilterForm({
 }: FilterFormProps) {
   const t = useTr();
   const clear = (kind: FilterKind) => setFilters((f) => clearFilter(f, kind));
+  const language = t('language');
+  // Spanish and English keep the wheel's own texts; the other four take the table's.
+  const yearTexts: YearPickerTexts = spanishYears
+    ? { label: t('edit_consagration'), locale: 'es', doneText: 'Aceptar', cancelText: 'Cancelar' }
+    : ['de', 'it', 'fr', 'pt'].includes(language)
+      ? { label: t('edit_consagration'), locale: language, doneText: t('accept'), cancelText: t('cancel') }
+      : { label: t('edit_consagration'), locale: 'en-US', doneText: 'Done', cancelText: 'Cancel' };
   // The picker fields take no typing: the keyboard goes away before a picker opens.
   const touch = (open: () => void) => () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -235,7 +242,7 @@ const FilterForm = memo(function FilterForm({
   };
 
   const pickTerritory = touch(() =>
-    openWheelPicker(nav, territories, (row) => {
+    openWheelPicker(nav, t('edit_region'), territories, (row) => {
       setFilters((f) => ({
         ...f,
         territory: { id: row.id, name: row.name ?? '' },
@@ -249,17 +256,17 @@ const FilterForm = memo(function FilterForm({
       showWrongLoginDialog(nav, NO_TERRITORY_TITLE, NO_TERRITORY_MESSAGE);
       return;
     }
-    openWheelPicker(nav, communities, (row) =>
+    openWheelPicker(nav, t('edit_comunity'), communities, (row) =>
       setFilters((f) => ({ ...f, community: { id: row.id, name: row.name ?? '' } })),
     );
   });
   const pickApostleship = touch(() =>
-    openWheelPicker(nav, apostleships, (row) =>
+    openWheelPicker(nav, t('edit_apostorship'), apostleships, (row) =>
       setFilters((f) => ({ ...f, apostleship: { id: row.id, name: row.name ?? '' } })),
     ),
   );
   const pickYear = touch(() =>
-    openYearPicker(nav, spanishYears, (year) => setFilters((f) => ({ ...f, consagration: year }))),
+    openYearPicker(nav, yearTexts, (year) => setFilters((f) => ({ ...f, consagration: year }))),
   );
 
   return (
@@ -333,7 +340,13 @@ function FilterCard({
 /** A field whose text only its picker sets: touching it opens the picker. */
 function PickerField({ hint, value, onTouch }: { hint: string; value: string; onTouch: () => void }) {
   return (
-    <button type="button" className="qv-filter-picker" aria-label={hint} onClick={onTouch}>
+    // Named by the filter and, once chosen, its value.
+    <button
+      type="button"
+      className="qv-filter-picker"
+      aria-label={value === '' ? hint : `${hint}: ${value}`}
+      onClick={onTouch}
+    >
       {value === '' ? <span className="qv-filter-hint">{hint}</span> : <span>{value}</span>}
     </button>
   );

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { IonSpinner } from '../ionic/elements';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
 import type { NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { LoadFailed } from '../widgets/ListMessage';
-import { NewsList } from '../widgets/NewsList';
+import { NewsList, shownNews } from '../widgets/NewsList';
 import { useScreenSize } from '../widgets/useScreenSize';
+import { SearchAnswer } from './SearchAnswer';
 import { openSearchPage, SearchShell } from './SearchShell';
 import { useLatestSearch } from './useLatestSearch';
 import './NewsDataSearch.css';
@@ -36,15 +35,16 @@ export function NewsDataSearch({ close, zIndex }: { close: () => void; zIndex: n
       onClear={() => change('')}
       onScrollElement={setScrollEl}
     >
-      {view.kind === 'empty' ? null : view.kind === 'waiting' ? (
-        <div className="qv-news-search-wait">
-          <IonSpinner name="crescent" color="primary" />
-        </div>
-      ) : view.kind === 'failed' ? (
-        <LoadFailed onRetry={retry} />
-      ) : (
-        <NewsList list={view.list} width={width} height={height} scrollElement={scrollEl} />
-      )}
+      {/* Inactive items are not drawn: nothing found is judged on the active ones. */}
+      <SearchAnswer
+        view={view}
+        retry={retry}
+        waitClassName="qv-news-search-wait"
+        emptyText={t('search_no_news')}
+        shown={shownNews}
+      >
+        {(list) => <NewsList list={list} width={width} height={height} scrollElement={scrollEl} />}
+      </SearchAnswer>
     </SearchShell>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import type { Notification } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import type { NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { LoadFailed } from '../widgets/ListMessage';
-import { NotificationList } from '../widgets/NotificationList';
+import { NotificationList, shownCommunications } from '../widgets/NotificationList';
+import { SearchAnswer } from './SearchAnswer';
 import { openSearchPage, SearchShell } from './SearchShell';
 import { useLatestSearch } from './useLatestSearch';
 
@@ -31,15 +30,16 @@ export function NotificationDataSearch({ close, zIndex }: { close: () => void; z
       onQuery={change}
       onClear={() => change('')}
     >
-      {view.kind === 'empty' ? null : view.kind === 'waiting' ? (
-        <div className="qv-com-wait">
-          <IonSpinner name="crescent" color="primary" />
-        </div>
-      ) : view.kind === 'failed' ? (
-        <LoadFailed onRetry={retry} />
-      ) : (
-        <NotificationList list={view.list} />
-      )}
+      {/* Only communications with a document are listed: nothing found is judged on those. */}
+      <SearchAnswer
+        view={view}
+        retry={retry}
+        waitClassName="qv-com-wait"
+        emptyText={t('search_no_notifications')}
+        shown={shownCommunications}
+      >
+        {(list) => <NotificationList list={list} />}
+      </SearchAnswer>
     </SearchShell>
   );
 }

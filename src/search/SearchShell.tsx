@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '../ionic/elements';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
-import type { NavigatorState } from '../platform/navigator';
+import { coveredProps, useRoute, type NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import './SearchShell.css';
 
@@ -54,6 +54,7 @@ export function SearchShell({
   children,
 }: SearchShellProps) {
   const t = useTr();
+  const { covered } = useRoute();
   const content = useRef<HTMLIonContentElement>(null);
   const input = useRef<HTMLIonInputElement>(null);
   const scrollElementTo = useRef(onScrollElement);
@@ -65,7 +66,12 @@ export function SearchShell({
   }, []);
 
   return (
-    <div className="ion-page qv-route qv-search" data-route={route} style={{ zIndex }}>
+    <div
+      className="ion-page qv-route qv-search"
+      data-route={route}
+      style={{ zIndex }}
+      {...coveredProps(covered)}
+    >
       <IonHeader>
         <IonToolbar className="qv-search-bar">
           <IonButtons slot="start">

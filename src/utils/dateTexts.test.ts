@@ -42,9 +42,18 @@ describe('timeAgo', () => {
     expect(timeAgo(before(ms), 'en', NOW)).toBe(en);
   });
 
-  it('answers in English for any language but "es"', () => {
-    expect(timeAgo(before(3 * DAY), 'de', NOW)).toBe('3 days ago');
-    expect(timeAgo(before(3 * DAY), 'ES', NOW)).toBe('3 days ago');
+  it.each([
+    ['de', 'vor 3 Tagen', 'vor 1 Jahr', 'jetzt'],
+    ['fr', 'il y a 3 jours', 'il y a 1 an', 'maintenant'],
+    ['it', '3 giorni fa', '1 anno fa', 'ora'],
+    ['pt', 'há 3 dias', 'há 1 ano', 'agora'],
+    // Any code but the six answers in English, and so does "es" written otherwise.
+    ['ES', '3 days ago', '1 year ago', 'just now'],
+    ['nl', '3 days ago', '1 year ago', 'just now'],
+  ])('answers in the words of %s', (language, days, year, now) => {
+    expect(timeAgo(before(3 * DAY), language, NOW)).toBe(days);
+    expect(timeAgo(before(400 * DAY), language, NOW)).toBe(year);
+    expect(timeAgo(before(30 * SECOND), language, NOW)).toBe(now);
   });
 
   it.each(['', 'null', '2021-05-10', '10/05/2021 10:00:00', '2021-13-01 10:00:00', '2021-05-10 24:00:00'])(
@@ -76,6 +85,17 @@ describe('dayAgo', () => {
     expect(dayAgo(date + ' 00:00:00', 'en', NOW)).toBe(en);
   });
 
+  it.each([
+    ['de', 'Heute', 'Gestern', 'vor 2 Tagen', 'vor 1 Woche'],
+    ['fr', 'Aujourd’hui', 'Hier', 'il y a 2 jours', 'il y a 1 semaine'],
+    ['it', 'Oggi', 'Ieri', '2 giorni fa', '1 settimana fa'],
+    ['pt', 'Hoje', 'Ontem', 'há 2 dias', 'há 1 semana'],
+  ])('answers in the words of %s', (language, today, yesterday, twoDays, week) =>
+    expect(
+      ['2021-05-10', '2021-05-09', '2021-05-08', '2021-05-02'].map((d) => dayAgo(d, language, NOW)),
+    ).toEqual([today, yesterday, twoDays, week]),
+  );
+
   it.each(['', 'null', '03-05-2021', 'yesterday', '2021-02-30'])('gives %j back unchanged', (text) =>
     expect(dayAgo(text, 'es', NOW)).toBe(text),
   );
@@ -103,7 +123,11 @@ describe('dayAndMonth', () => {
     ['03-05-2021', 'es', 5, '3 de mayo'],
     ['2021-05-03', 'en', 1, 'May 3, 2021'],
     ['03-05-2021', 'en', 2, 'May 3'],
-    ['2021-05-03', 'de', 1, 'May 3, 2021'],
+    ['2021-05-03', 'de', 1, '3. Mai 2021'],
+    ['03-05-2021', 'fr', 2, '3 mai'],
+    ['2021-05-03', 'it', 1, '3 maggio 2021'],
+    ['2021-05-03', 'pt', 2, '3 de maio'],
+    ['2021-05-03', 'nl', 1, 'May 3, 2021'],
     ['2021-05-03', 'es_US', 1, '3 de mayo de 2021'],
     ['null', 'es', 1, ''],
     ['', 'es', 1, ''],
@@ -124,6 +148,10 @@ describe('dayMonthHour', () => {
     ['2021-05-03 22:05:00', 'en', 'Monday 3 May 2021 10:05 PM'],
     ['2021-05-03 00:05:00', 'en_US', 'Monday 3 May 2021 12:05 AM'],
     ['2021-05-03 12:00:00', 'en', 'Monday 3 May 2021 12:00 PM'],
+    ['2021-05-03 22:05:00', 'de', 'Montag 3 Mai 2021 22:05'],
+    ['2021-05-03 22:05:00', 'fr', 'Lundi 3 mai 2021 22:05'],
+    ['2021-05-03 09:05:00', 'it', 'Lunedì 3 mag 2021 09:05'],
+    ['2021-05-03 22:05:00', 'pt', 'Segunda-feira 3 mai. de 2021 22:05'],
     ['2021-05-03', 'en', ''],
     ['', 'en', ''],
     ['null', 'es', ''],

@@ -1,6 +1,10 @@
 // Display texts of the server's date texts ("yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd",
 // "dd-MM-yyyy", read as local time). Every function takes the current time as an
 // optional last argument so that tests can fix the clock.
+//
+// Spanish and English have their words written here; German, Italian, French and
+// Portuguese take theirs from the platform's locale data, and any other language
+// code gets English.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -53,10 +57,43 @@ function isSpanish(language: string): boolean {
   return language === 'es';
 }
 
+/** The locales of the languages whose words come from the platform, by language code. */
+const PLATFORM_WORDS: Record<string, string> = { de: 'de-DE', it: 'it-IT', fr: 'fr-FR', pt: 'pt-PT' };
+
+/** The platform locale for a language code ("de", "de_DE", "de-DE"); null for Spanish, English and others. */
+function platformLocale(language: string): string | null {
+  return PLATFORM_WORDS[language.split(/[-_]/)[0]] ?? null;
+}
+
+const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
+
+/** "vor 3 Tagen", "il y a 3 jours"; with `numeric` "auto", "gestern", "heute", "jetzt". */
+function relative(locale: string, n: number, unit: Intl.RelativeTimeFormatUnit, numeric: 'always' | 'auto') {
+  const key = `${locale}|${numeric}`;
+  let formatter = relativeFormats.get(key);
+  if (!formatter) {
+    formatter = new Intl.RelativeTimeFormat(locale, { numeric });
+    relativeFormats.set(key, formatter);
+  }
+  return formatter.format(-n, unit);
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 function phrase(language: string, n: number, unit: Unit): string {
+  const own = platformLocale(language);
+  if (own) return relative(own, n, unit, 'always');
   const lang = isSpanish(language) ? 'es' : 'en';
   const word = WORDS[lang][unit][n === 1 ? 0 : 1];
   return lang === 'es' ? `hace ${n} ${word} ` : `${n} ${word} ago`;
+}
+
+function justNow(language: string): string {
+  const own = platformLocale(language);
+  if (own) return relative(own, 0, 'second', 'auto');
+  return isSpanish(language) ? 'justo ahora' : 'just now';
 }
 
 /** Years, months or weeks for spans over a week; null below that. */
@@ -80,7 +117,7 @@ export function timeAgo(text: string | null | undefined, language: string, now: 
   const hours = Math.trunc(age / HOUR);
   if (hours >= 1) return phrase(language, hours, 'hour');
   const minutes = Math.trunc(age / MINUTE);
-  if (minutes <= 0) return isSpanish(language) ? 'justo ahora' : 'just now';
+  if (minutes <= 0) return justNow(language);
   return phrase(language, minutes, 'minute');
 }
 
@@ -94,6 +131,11 @@ export function dayAgo(text: string | null | undefined, language: string, now: D
   const days = Math.round((today - Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())) / DAY);
   const long = longSpan(language, days);
   if (long !== null) return long;
+  const own = platformLocale(language);
+  if (own)
+    return days >= 2
+      ? phrase(language, days, 'day')
+      : capitalised(relative(own, Math.max(days, 0), 'day', 'auto'));
   const es = isSpanish(language);
   if (days >= 2) return es ? `hace ${days} días ` : `${days} days ago`;
   if (days === 1) return es ? 'Ayer ' : 'Yesterday ';
@@ -123,7 +165,7 @@ export function dayAndMonth(text: string | null | undefined, language: string, t
   if (!text || text === 'null') return '';
   const date = readDate(text.slice(0, 10).trim(), text[2] === '-' ? 'dmy' : 'ymd', false);
   if (!date) return '';
-  const locale = language.includes('es') ? 'es-US' : 'en-US';
+  const locale = language.includes('es') ? 'es-US' : (platformLocale(language) ?? 'en-US');
   return format(
     locale,
     type < 2 ? { year: 'numeric', month: 'long', day: 'numeric' } : { month: 'long', day: 'numeric' },
@@ -141,9 +183,11 @@ function localeTag(locale: string): string {
 }
 
 /**
- * Weekday, date and 12-hour time of a "yyyy-MM-dd HH:mm:ss" or "dd-MM-yyyy HH:mm:ss"
- * text, the date part in `locale` ("Monday 3 May 2021 10:22 AM"). A text that is not
- * such a date-time gives "".
+ * Weekday, date and time of a "yyyy-MM-dd HH:mm:ss" or "dd-MM-yyyy HH:mm:ss" text, the
+ * date part in `locale` ("Monday 3 May 2021 10:22 AM"). The time has the 12-hour form
+ * with AM or PM, except in the languages whose words come from the platform, which
+ * write it as their locale does ("Montag 3. Mai 2021 10:22"). A text that is not such
+ * a date-time gives "".
  */
 export function dayMonthHour(text: string | null | undefined, locale: string): string {
   if (!text) return '';
@@ -155,9 +199,12 @@ export function dayMonthHour(text: string | null | undefined, locale: string): s
     format(tag, { day: 'numeric' }, date),
     format(tag, { year: 'numeric', month: 'short' }, date),
   ].join(' ');
+  const own = platformLocale(tag);
   const hour = date.getHours();
-  const time = `${pad(hour % 12 || 12)}:${pad(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
-  return datePart.charAt(0).toUpperCase() + datePart.slice(1) + ' ' + time;
+  const time = own
+    ? format(own, { hour: '2-digit', minute: '2-digit' }, date)
+    : `${pad(hour % 12 || 12)}:${pad(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+  return capitalised(datePart) + ' ' + time;
 }
 
 function pad(n: number): string {

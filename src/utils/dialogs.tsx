@@ -94,8 +94,19 @@ export function showTwoOptionsFunctionDialog(
   cancel: DialogAction,
   accept: DialogAction,
   title: string,
+  /** Labels (translated) that say what the two actions do, in place of "cancel" and "accept". */
+  labels?: { cancel: string; accept: string },
 ): void {
-  showAlert(context, () => ({ title, message, actions: [cancelButton(cancel), acceptButton(accept)] }));
+  showAlert(context, () => ({
+    title,
+    message,
+    actions: labels
+      ? [
+          { label: { text: labels.cancel }, run: cancel },
+          { label: { text: labels.accept }, run: accept },
+        ]
+      : [cancelButton(cancel), acceptButton(accept)],
+  }));
 }
 
 /** Three actions under the caller's labels, none closing the alert, then "cancel", which does. */

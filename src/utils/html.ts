@@ -40,7 +40,15 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (href !== null && safeLinkUrl(href) === null) node.removeAttribute('href');
     }
     if (node.tagName === 'IMG') {
-      if (!isPictureUrl(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+      // A picture without a source it may load shows nothing: it goes, so that no empty
+      // picture is left for a screen reader to announce.
+      if (!isPictureUrl(node.getAttribute('src') ?? '')) {
+        node.remove();
+        return;
+      }
+      // The server gives no description: a picture without one is read as nothing,
+      // rather than by its file name.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
     // Inline styles may stay, but none may lift an element over the app.
     const style = (node as HTMLElement).style;

@@ -45,26 +45,20 @@ export const ForumTile = memo(function ForumTile({
   useStream(client.forumNotificationStream);
 
   return (
-    <div
-      className="qv-forum-tile"
-      role="button"
-      tabIndex={0}
-      data-forum-id={forum.id ?? undefined}
-      onClick={() => onOpen(forum)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen(forum);
-      }}
-    >
+    // The bell and the opening button lie side by side: a button holds no other.
+    <div className="qv-forum-tile" data-forum-id={forum.id ?? undefined}>
       <PushBell
         on={forum.receivePush}
-        offColor="#999999"
+        offColor="#757575"
         onPress={() => turnOnForumNotification(nav, forum, client)}
       />
-      <div className="qv-forum-tile-texts">
-        <div className="qv-forum-tile-title">{forum.title}</div>
-        <div className="qv-forum-tile-description">{forum.description}</div>
-      </div>
-      <IonIcon icon={chevronForward} className="qv-forum-tile-arrow" aria-hidden="true" />
+      <button type="button" className="qv-forum-tile-open" onClick={() => onOpen(forum)}>
+        <span className="qv-forum-tile-texts">
+          <span className="qv-forum-tile-title">{forum.title}</span>
+          <span className="qv-forum-tile-description">{forum.description}</span>
+        </span>
+        <IonIcon icon={chevronForward} className="qv-forum-tile-arrow" aria-hidden="true" />
+      </button>
     </div>
   );
 });

@@ -14,7 +14,8 @@ import { cornerOf, type MenuPoint } from './PopupMenu';
 import { PRIMARY, TintedImage } from './TintedImage';
 import './IntentionList.css';
 
-const GREY = '#9E9E9E';
+// Icons of controls stand out at 3:1 or more on white.
+const GREY = '#757575';
 
 /** What an intention's card shows, read from the record. */
 export interface IntentionCardView {

@@ -99,7 +99,7 @@ describe('the side menu on the search screen', () => {
     expect(find(MasterController)).toBeInstanceOf(MasterController);
     await waitFor(() => expect(requests().some((u) => u.endsWith('country/all'))).toBe(true));
     await act(async () => nav.pop());
-    fireEvent.click(document.querySelector('.qv-drawer-header')!);
+    fireEvent.click(document.querySelector('.qv-drawer-profile')!);
     await waitFor(() => expect(nav.stackNames()).toEqual(['profile']));
   });
 
@@ -131,8 +131,9 @@ describe('the side menu on the search screen', () => {
   });
 
   it.each([
-    [800, '30px', '18px', '270px'],
-    [570, '25px', '16px', '240px'],
+    // Labels in rem (18 and 16 px at the default text size), so that they follow the system's.
+    [800, '30px', '1.125rem', '270px'],
+    [570, '25px', '1rem', '240px'],
   ])(
     'on a screen %i high draws icons of %s, labels of %s and a header of %s',
     async (h, icon, label, header) => {

@@ -14,6 +14,7 @@ import { NetImage } from './NetImage';
 import { PRIMARY, TintedImage } from './TintedImage';
 import { useScreenSize } from './useScreenSize';
 import './NavigationDrawer.css';
+import { rem } from '../utils/textSize';
 
 export interface NavigationDrawerProps {
   prefs: UserPreferences;
@@ -119,44 +120,40 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
       menuId={menuIdOf(contentId)}
       side="start"
       className="qv-drawer"
+      // Read once, when the menu is made; the table is loaded before the first screen.
+      aria-label={t('a11y_menu')}
       onIonWillOpen={refresh}
     >
       {contentDrawn && (
         <IonContent>
-          <div
-            className="qv-drawer-header"
-            style={{ height: tall ? 270 : 240 }}
-            role="button"
-            tabIndex={0}
-            aria-label={name}
-            onClick={openProfile}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') openProfile();
-            }}
-          >
+          {/* The profile and the edit button lie side by side: a button holds no other. */}
+          <div className="qv-drawer-header" style={{ height: tall ? 270 : 240 }}>
+            <button type="button" className="qv-drawer-profile" aria-label={name} onClick={openProfile}>
+              <div className="qv-drawer-picture" style={{ borderRadius: radius }}>
+                <NetImage
+                  src={picture}
+                  placeholder="images/icons/ic_female_profile.png"
+                  alt={name}
+                  fadeMs={1}
+                  style={{ width: 120, height: 120, borderRadius: radius }}
+                />
+              </div>
+              <div
+                className="qv-drawer-name"
+                style={{ fontSize: rem(tall ? 24 : 20) }}
+                data-testid="drawer-name"
+              >
+                {name}
+              </div>
+            </button>
             <button
               type="button"
               className="qv-drawer-edit"
               aria-label={t('a11y_edit_profile')}
-              onClick={(e) => {
-                e.stopPropagation();
-                editProfile();
-              }}
+              onClick={editProfile}
             >
-              <IonIcon icon={pencil} />
+              <IonIcon icon={pencil} aria-hidden="true" />
             </button>
-            <div className="qv-drawer-picture" style={{ borderRadius: radius }}>
-              <NetImage
-                src={picture}
-                placeholder="images/icons/ic_female_profile.png"
-                alt={name}
-                fadeMs={1}
-                style={{ width: 120, height: 120, borderRadius: radius }}
-              />
-            </div>
-            <div className="qv-drawer-name" style={{ fontSize: tall ? 24 : 20 }} data-testid="drawer-name">
-              {name}
-            </div>
             <hr className="qv-drawer-header-divider" />
           </div>
           <nav className="qv-drawer-entries">
@@ -168,14 +165,14 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
                   onClick={() => void closeThen(() => void nav.pushReplacementNamed(entry.route))}
                 >
                   <TintedImage src={entry.icon} color={entry.color} size={iconSize} />
-                  <span style={{ fontSize: labelSize }}>{t(entry.label)}</span>
+                  <span style={{ fontSize: rem(labelSize) }}>{t(entry.label)}</span>
                 </button>
                 <hr className="qv-drawer-divider" />
               </div>
             ))}
             <button type="button" className="qv-drawer-entry" onClick={signOut}>
               <TintedImage src="images/icons/ic_exit.png" color={PRIMARY} size={iconSize} />
-              <span style={{ fontSize: labelSize }}>{t('menu_exit')}</span>
+              <span style={{ fontSize: rem(labelSize) }}>{t('menu_exit')}</span>
             </button>
           </nav>
           <div

@@ -12,6 +12,7 @@ import { useStream } from '../utils/useStream';
 import { NetImage } from './NetImage';
 import { cutText, shareNews } from './newsShare';
 import './NewsList.css';
+import { rem } from '../utils/textSize';
 
 /** The date, like and share row of a news item (the card and the detail screen). */
 export function NewsActions({ item, provider }: { item: Notification; provider: NewsProvider }) {
@@ -75,7 +76,7 @@ export const NewsCard = memo(function NewsCard({
       data-news-id={item.id ?? undefined}
       onClick={() => void nav.pushNamed(RouteNames.newsMPage, item)}
     >
-      <h2 className="qv-news-title" style={{ fontSize: landscape ? 25 : 19 }}>
+      <h2 className="qv-news-title" style={{ fontSize: rem(landscape ? 25 : 19) }}>
         {cutText(item.title, 120, 119)}
       </h2>
       <NetImage
@@ -86,7 +87,7 @@ export const NewsCard = memo(function NewsCard({
         placeholderFadeMs={300}
         style={{ height: landscape ? 500 : Math.round(height * 0.3) }}
       />
-      <p className="qv-news-summary" style={{ fontSize: landscape ? 20 : 15 }}>
+      <p className="qv-news-summary" style={{ fontSize: rem(landscape ? 20 : 15) }}>
         {cutText(item.bodyShort, summaryLimit, summaryLimit)}
       </p>
       <NewsActions item={item} provider={provider} />

@@ -23,13 +23,18 @@ export interface NewsListProps {
   onLoadMore?: () => void;
 }
 
+/** The items that a news list draws: the active ones. */
+export function shownNews(list: readonly Notification[]): Notification[] {
+  return list.filter((n) => n.active === 1);
+}
+
 /**
  * The news items as cards, in list order; an item that is not active takes no
  * space. Only the cards near the view are in the page, so that a long feed
  * scrolls as smoothly as a short one.
  */
 export function NewsList({ list, width, height, scrollElement, onLoadMore }: NewsListProps) {
-  const shown = useMemo(() => list.filter((n) => n.active === 1), [list]);
+  const shown = useMemo(() => shownNews(list), [list]);
   return (
     <WindowedList
       className="qv-news-list"

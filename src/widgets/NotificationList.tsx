@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { Notification } from '../models/news';
+import { useTr } from '../utils/AppLocalizations';
 import { launchUrl } from '../utils/launchers';
 import { TintedImage } from './TintedImage';
 import './NotificationList.css';
@@ -20,6 +21,7 @@ export function shownCommunications(list: readonly Notification[]): Notification
 
 /** The communications with a document; touching one opens its document. */
 export function NotificationList({ list }: { list: readonly Notification[] }) {
+  const t = useTr();
   const shown = shownCommunications(list);
   return (
     <ul className="qv-com-list" data-count={shown.length}>
@@ -29,6 +31,8 @@ export function NotificationList({ list }: { list: readonly Notification[] }) {
             type="button"
             className="qv-com-row"
             data-com-id={item.id ?? undefined}
+            // A communication without a title still tells the reader what it opens.
+            aria-label={item.title ? undefined : t('a11y_untitled_communication')}
             onClick={() => void launchUrl(item.featureArchive!)}
           >
             <TintedImage src="images/icons/logo_ov.png" color="#000000" size={30} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { rem } from '../utils/textSize';
 
 /** One entry of a prayer book's list: its symbol, its title and the arrow to the reading. */
 export function PrayerTile({
@@ -17,7 +18,7 @@ export function PrayerTile({
   return (
     <button type="button" className="qv-prayer-tile" onClick={onOpen}>
       {icon}
-      <span className="qv-prayer-tile-title" style={{ fontSize }}>
+      <span className="qv-prayer-tile-title" style={{ fontSize: rem(fontSize) }}>
         {title}
       </span>
       <IonIcon className="qv-prayer-tile-arrow" icon={chevronForward} aria-hidden="true" />

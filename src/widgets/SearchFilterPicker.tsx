@@ -12,11 +12,14 @@ export interface WheelRow {
 
 /** A bottom sheet that closes itself through the navigator entry it is drawn in. */
 function Sheet({
+  label,
   close,
   className,
   children,
   sheet,
 }: {
+  /** The sheet's accessible name: the filter it sets. */
+  label: string;
   close: () => void;
   className: string;
   children: (dismiss: () => void) => ReactNode;
@@ -30,6 +33,7 @@ function Sheet({
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      aria-label={label}
       onDidDismiss={close}
     >
       {children(() => void sheet.current?.dismiss())}
@@ -38,10 +42,12 @@ function Sheet({
 }
 
 function WheelSheet<T extends WheelRow>({
+  label,
   rows,
   onTake,
   close,
 }: {
+  label: string;
   rows: readonly T[];
   onTake: (row: T & { id: number }) => void;
   close: () => void;
@@ -55,11 +61,11 @@ function WheelSheet<T extends WheelRow>({
     if (row && canTake(row)) onTake(row);
   };
   return (
-    <Sheet sheet={sheet} close={close} className="qv-wheel-sheet">
+    <Sheet label={label} sheet={sheet} close={close} className="qv-wheel-sheet">
       {(dismiss) => (
         // A touch of the wheel (a tap, not a turn) closes the sheet, after a tapped row is taken.
         <IonPicker onClick={dismiss}>
-          <IonPickerColumn value={at} onIonChange={(e) => settle(Number(e.detail.value))}>
+          <IonPickerColumn aria-label={label} value={at} onIonChange={(e) => settle(Number(e.detail.value))}>
             {rows.map((row, i) => (
               <IonPickerColumnOption key={i} value={i}>
                 {row.name ?? ''}
@@ -79,12 +85,22 @@ function WheelSheet<T extends WheelRow>({
  */
 export function openWheelPicker<T extends WheelRow>(
   nav: NavigatorState,
+  label: string,
   rows: readonly T[],
   onTake: (row: T & { id: number }) => void,
 ): void {
-  nav.showOverlay((close) => <WheelSheet rows={rows} onTake={onTake} close={() => close()} />, {
+  nav.showOverlay((close) => <WheelSheet label={label} rows={rows} onTake={onTake} close={() => close()} />, {
     name: 'picker',
   });
+}
+
+/** The year wheel's name, language and button texts. */
+export interface YearPickerTexts {
+  label: string;
+  /** A BCP 47 tag. */
+  locale: string;
+  doneText: string;
+  cancelText: string;
 }
 
 /** Today as the date picker's ISO date text, in local time. */
@@ -95,29 +111,30 @@ function today(): string {
 }
 
 function YearSheet({
-  spanish,
+  texts,
   onYear,
   close,
 }: {
-  spanish: boolean;
+  texts: YearPickerTexts;
   onYear: (year: string) => void;
   close: () => void;
 }) {
   const sheet = useRef<HTMLIonModalElement>(null);
   const now = today();
   return (
-    <Sheet sheet={sheet} close={close} className="qv-year-sheet">
+    <Sheet label={texts.label} sheet={sheet} close={close} className="qv-year-sheet">
       {() => (
         <IonDatetime
+          aria-label={texts.label}
           presentation="year"
           preferWheel
           min="1910-01-01"
           max={now}
           value={now}
-          locale={spanish ? 'es' : 'en-US'}
+          locale={texts.locale}
           showDefaultButtons
-          doneText={spanish ? 'Aceptar' : 'Done'}
-          cancelText={spanish ? 'Cancelar' : 'Cancel'}
+          doneText={texts.doneText}
+          cancelText={texts.cancelText}
           // With its buttons shown, the picker reports a value only when it is confirmed.
           onIonChange={(e) => {
             const value = e.detail.value;
@@ -131,8 +148,12 @@ function YearSheet({
 }
 
 /** A wheel of years from 1910 to this year in a bottom sheet; confirming gives the year as text. */
-export function openYearPicker(nav: NavigatorState, spanish: boolean, onYear: (year: string) => void): void {
-  nav.showOverlay((close) => <YearSheet spanish={spanish} onYear={onYear} close={() => close()} />, {
+export function openYearPicker(
+  nav: NavigatorState,
+  texts: YearPickerTexts,
+  onYear: (year: string) => void,
+): void {
+  nav.showOverlay((close) => <YearSheet texts={texts} onYear={onYear} close={() => close()} />, {
     name: 'year_picker',
   });
 }

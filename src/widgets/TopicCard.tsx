@@ -14,7 +14,8 @@ import { cornerOf, type MenuPoint } from './PopupMenu';
 import './Forum.css';
 
 export const LIKED_RED = '#F44336';
-export const GREY = '#9E9E9E';
+// Icons of controls stand out at 3:1 or more on white.
+export const GREY = '#757575';
 
 /** The like button and count of a topic; the record changes first, the server's toggle follows. */
 export function TopicLike({ topic, client }: { topic: Topic; client: ForumProvider }) {

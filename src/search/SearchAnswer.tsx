@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { IonSpinner } from '../ionic/elements';
+import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
+import type { LatestSearchView } from './useLatestSearch';
+
+/**
+ * The body of a search screen for its current answer: nothing before a query, a
+ * spinner while it is asked, a failure with a retry, a message when nothing was
+ * found, else the results drawn by `children`.
+ */
+export function SearchAnswer<T>({
+  view,
+  retry,
+  waitClassName,
+  emptyText,
+  shown = (list) => list,
+  children,
+}: {
+  view: LatestSearchView<T>;
+  retry: () => void;
+  waitClassName: string;
+  /** What is said when nothing was found (translated). */
+  emptyText: string;
+  /** The results that the screen draws, where it leaves some out. */
+  shown?: (list: T[]) => readonly T[];
+  children: (list: T[]) => ReactNode;
+}) {
+  if (view.kind === 'empty') return null;
+  if (view.kind === 'waiting')
+    return (
+      <div className={waitClassName}>
+        <IonSpinner name="crescent" color="primary" />
+      </div>
+    );
+  if (view.kind === 'failed') return <LoadFailed onRetry={retry} />;
+  if (shown(view.list).length === 0) return <ListEmpty text={emptyText} />;
+  return children(view.list);
+}
