@@ -8,7 +8,7 @@ import { usePreference } from './utils/usePreference';
 import { AppUtils } from './utils/AppUtils';
 import { AppLocalizations, LocaleTables, LocalizationsContext } from './utils/AppLocalizations';
 import { PushNotifProvider } from './providers/PushNotifProvider';
-import { listenToPush } from './utils/pushRouting';
+import { listenToPush } from './controller/pushRouting';
 
 const APP_TITLE = 'Quorvale';
 

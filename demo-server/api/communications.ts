@@ -1,26 +1,24 @@
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, unauthorized } from './reply';
+import { memberById, memberJson } from './users';
 
 type Row = Record<string, unknown>;
-
-const SECRET = /pass|psw|token|code/i;
 
 /** The ways to reach a member, which only the directory's members share. */
 const CONTACT = /^(email|phone|lada_phone|address)$/;
 
 /**
- * A member as the lists carry it: the member's row without anything secret,
- * or a bare record when the demo data lacks the member. Someone who is not a
- * full member (an applicant, a blocked member) is named without her contact data.
+ * A member as the lists carry her: the user endpoints' record, or a bare
+ * record when the demo data lacks the member. Someone who is not a full member
+ * (an applicant, a blocked member) is named without her contact data.
  */
-export function memberJson(c: DemoContext, id: unknown): Row | null {
+export function listedMember(c: DemoContext, id: unknown): Row | null {
   if (typeof id !== 'number') return null;
-  const row = rows(c, 'users').find((u) => u.id === id || u.id_user === id);
-  if (!row) return { id, name: `Hermana ${id}`, img: null };
-  const shared = row.status === 3 || row.id === c.var.memberId;
-  return Object.fromEntries(
-    Object.entries(row).filter(([k]) => !SECRET.test(k) && (shared || !CONTACT.test(k))),
-  );
+  const m = memberById(c, id);
+  if (!m) return { id, name: `Hermana ${id}`, img: null };
+  const record = memberJson(c, m);
+  if (m.status === 3 || m.id === c.var.memberId) return record;
+  return Object.fromEntries(Object.entries(record).filter(([k]) => !CONTACT.test(k)));
 }
 
 const newestFirst = (a: Row, b: Row) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? ''));
@@ -35,7 +33,7 @@ function intention(c: DemoContext, row: Row, member: number): Row {
     // A row seeded with a null count keeps it until someone likes it.
     total_likes: likes.length === 0 && row.total_likes === null ? null : likes.length,
     id_creator: hidden ? null : row.id_creator,
-    creator: hidden ? null : memberJson(c, row.id_creator),
+    creator: hidden ? null : listedMember(c, row.id_creator),
   };
 }
 
@@ -71,7 +69,7 @@ function noticeUsers(c: DemoContext, notice: Row): Row[] | null {
   const ids = notice.user_ids;
   if (!Array.isArray(ids)) return null;
   const linked = ids.map((id) => ({
-    ...memberJson(c, id),
+    ...listedMember(c, id),
     pivot: { id_notification: notice.id, id_user: id },
   }));
   return [...linked, ...(Array.isArray(notice.extra_users) ? (notice.extra_users as Row[]) : [])];

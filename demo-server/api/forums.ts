@@ -1,6 +1,6 @@
 import type { ApiModule, DemoContext } from './types';
 import { field, nextId, nowText, reply, rows, tooMany, unauthorized } from './reply';
-import { memberJson } from './communications';
+import { listedMember } from './communications';
 import { kindOf } from './fileKinds';
 import { storeUpload, uploadWait } from './uploads';
 
@@ -55,7 +55,7 @@ function commentJson(c: DemoContext, k: Row, member: number): Row {
   const likes = rows(c, 'comment_likes').filter((l) => l.id_comment === k.id).length;
   return {
     ...k,
-    creator: memberJson(c, k.id_creator),
+    creator: listedMember(c, k.id_creator),
     like_user: has(rows(c, 'comment_likes'), { id_comment: k.id, id_user: member }) ? 1 : 0,
     total_likes: countOrNull(likes),
   };
@@ -161,7 +161,7 @@ export const forums: ApiModule = (api) => {
     const list = rows(c, 'documents')
       .filter((d) => d.id_topic === id && d.active === 1 && live.has(d.id_element))
       .sort((a, b) => byDate(b, a))
-      .map(({ id_topic: _t, original: _o, ...d }) => ({ ...d, user: memberJson(c, d.id_user) }));
+      .map(({ id_topic: _t, original: _o, ...d }) => ({ ...d, user: listedMember(c, d.id_user) }));
     return reply(c, 200, list);
   });
 

@@ -70,7 +70,7 @@ export function setMemberStatus(world: World, email: string, status: number): bo
   return true;
 }
 
-function memberById(c: DemoContext, id: number): MemberRow | undefined {
+export function memberById(c: DemoContext, id: number): MemberRow | undefined {
   return members(c).find((m) => m.id === id);
 }
 
@@ -87,13 +87,13 @@ function recoveryCodes(c: DemoContext): Record<string, RecoveryCode> {
 
 const withoutCommunities = (t: Record<string, unknown> | null) => {
   if (!t) return null;
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { communities, ...rest } = t;
+  const rest = { ...t };
+  delete rest.communities;
   return rest;
 };
 
 /** A member as the API serves it: nested catalogue rows, never the password. */
-function memberJson(c: DemoContext, m: MemberRow): Record<string, unknown> {
+export function memberJson(c: DemoContext, m: MemberRow): Record<string, unknown> {
   const place = m.id_community === null ? null : communityRow(c, m.id_community);
   return {
     id: m.id,

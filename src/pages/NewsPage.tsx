@@ -10,7 +10,7 @@ import { useNavigator, useOnShow, type NavigatorState } from '../platform/naviga
 import { tr, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
-import { forgetSignIn } from '../utils/signOut';
+import { forgetSignIn } from '../controller/signOut';
 import { LoadFailed } from '../widgets/ListMessage';
 import { NewsList } from '../widgets/NewsList';
 import { TintedImage } from '../widgets/TintedImage';

@@ -3,7 +3,7 @@ import { IonButtons, IonContent, IonIcon, IonMenu, IonMenuButton } from '../ioni
 import { pencil } from 'ionicons/icons';
 import type { UserPreferences } from '../utils/UserPreferences';
 import type { UserProvider } from '../providers/UserProvider';
-import { forgetSignIn } from '../utils/signOut';
+import { forgetSignIn } from '../controller/signOut';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';
 import { useNavigator } from '../platform/navigator';

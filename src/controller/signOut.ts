@@ -1,5 +1,5 @@
 import { PushNotifProvider } from '../providers/PushNotifProvider';
-import { UserPreferences } from './UserPreferences';
+import { UserPreferences } from '../utils/UserPreferences';
 
 /**
  * Forgets the signed-in session on this device and leaves the fixed push
