@@ -84,7 +84,6 @@ export const CommentCard = memo(function CommentCard({
           src={creator?.img}
           placeholder={AVATAR}
           fadeMs={100}
-          placeholderFadeMs={100}
           alt={creator?.name ?? ''}
           onClick={creator ? openProfile : undefined}
         />

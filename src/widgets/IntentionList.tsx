@@ -86,6 +86,7 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
       src={view.picture}
       placeholder="images/icons/ic_female_profile.png"
       alt={author}
+      lazy
     />
   );
 
