@@ -86,7 +86,6 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
       src={view.picture}
       placeholder="images/icons/ic_female_profile.png"
       alt={author}
-      lazy
     />
   );
 

@@ -18,6 +18,9 @@ const settledAtStart = new WeakSet<HTMLImageElement>();
  * or cannot be loaded. A picture that arrives fades in over `fadeMs` (easing
  * in); one already at hand (a list drawing a card again) shows at once. The
  * arrival changes the element only, so nothing around it is drawn again.
+ * Pictures load at once, not lazily: long lists draw only what is near the view
+ * or skip what is off screen, and a lazy picture costs the page a check on
+ * every scrolled frame.
  */
 export function NetImage({
   src,
@@ -27,7 +30,6 @@ export function NetImage({
   className,
   fit = 'cover',
   fadeMs = 300,
-  lazy = false,
   onClick,
 }: {
   src: string | null | undefined;
@@ -37,8 +39,6 @@ export function NetImage({
   className?: string;
   fit?: CSSProperties['objectFit'];
   fadeMs?: number;
-  /** Loads the picture only when it comes near the view (for long lists that are not windowed). */
-  lazy?: boolean;
   onClick?: () => void;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -57,7 +57,6 @@ export function NetImage({
       className={className}
       src={address}
       alt={alt}
-      loading={lazy ? 'lazy' : undefined}
       decoding="async"
       style={{
         ...box,

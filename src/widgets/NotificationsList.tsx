@@ -88,7 +88,6 @@ function Avatar({ src, size }: { src: string | null; size: number }) {
       src={src}
       placeholder="images/icons/ic_female_profile.png"
       style={{ width: size, height: size, borderRadius: size / 2 }}
-      lazy
     />
   );
 }
