@@ -60,6 +60,14 @@ function useContentWhenNeeded(): [boolean, () => void] {
   return [drawn, () => setDrawn(true)];
 }
 
+/**
+ * Runs `work` once the coming frame has been drawn: what an opening menu asks
+ * for waits until the menu has started to move.
+ */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /** Whether the screen counts as tall (more than 570 logical pixels high). */
 function useTallScreen(): boolean {
   return useScreenSize().height > 570;
@@ -119,7 +127,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
       menuId={menuIdOf(contentId)}
       side="start"
       className="qv-drawer"
-      onIonWillOpen={refresh}
+      onIonWillOpen={() => afterNextFrame(refresh)}
     >
       {contentDrawn && (
         <IonContent>
