@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-bench',
       'dist-bench-bare',
+      'dist-bench-bare-lists',
       'node_modules',
       'test-results',
       'playwright-report',

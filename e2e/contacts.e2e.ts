@@ -121,10 +121,10 @@ test.describe('member directory', () => {
     // A member without a picture shows the placeholder; without a territory, no abbreviation.
     const ingrid = directory(page).locator('[data-user-id="45"]');
     await expect(ingrid.locator('.qv-user-territory')).toHaveText('');
-    await expect(ingrid.locator('img')).toHaveCount(0);
-    await expect(ingrid.locator('.qv-user-picture')).toHaveCSS('background-image', /ic_female_profile\.png/);
+    await expect(ingrid.locator('img')).toHaveCount(1);
+    await expect(ingrid.locator('img.qv-user-picture')).toHaveAttribute('src', /ic_female_profile\.png$/);
     // With a picture, the member's own.
-    await expect(directory(page).locator('[data-user-id="25"] .qv-user-picture img')).toHaveAttribute(
+    await expect(directory(page).locator('[data-user-id="25"] img.qv-user-picture')).toHaveAttribute(
       'src',
       /\/file\/users\/member25\.png$/,
     );

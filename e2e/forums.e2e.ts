@@ -159,6 +159,56 @@ test.describe('forums', () => {
     await expect(view.locator('.qv-document')).toHaveCount(0);
   });
 
+  test('a long conversation draws the comments near the view and keeps its place through the editor', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    // Comments of many heights, one of them the member's own in the middle.
+    const db = await server.db();
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      id: 100 + i,
+      id_topic: 1,
+      comment: `Comentario ${i + 1}. ` + 'Una línea más del comentario. '.repeat((i % 6) * 4),
+      feature_archive: i % 9 === 0 ? 'acta.pdf' : null,
+      id_creator: i === 30 ? 1 : 3,
+      active: 1,
+      created_at: '2025-07-01 10:00:00',
+      updated_at: '2025-07-01 10:00:00',
+    }));
+    await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
+    await openApp(signedIn);
+    const view = await openComments(page, 1, 1);
+    const list = view.locator('ion-content.qv-comments-list');
+    await expect(view.locator('.qv-comment-items')).toHaveAttribute('data-count', '63');
+    expect(await view.locator('.qv-comment').count()).toBeLessThan(30);
+
+    // Scrolled down until the own comment is drawn, then that comment in the middle of the view.
+    const mine = view.locator('[data-comment-id="130"]');
+    await expect(async () => {
+      await list.evaluate(async (el: HTMLIonContentElement) => {
+        const s = await el.getScrollElement();
+        s.scrollTop += 600;
+      });
+      await expect(mine).toBeAttached({ timeout: 200 });
+    }).toPass();
+    await mine.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const before = await mine.boundingBox();
+
+    await mine.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem', { name: 'Editar' }).click();
+    const editor = visibleRoute(page, 'edit_comments');
+    await editor.locator('textarea').fill('Comentario 31, corregido.');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    await acceptAlert(page, 'Comentario guardado');
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forum_view');
+    await expect(mine).toContainText('Comentario 31, corregido.');
+    // The reloaded list holds new records for the same comments: the place stays.
+    await page.waitForTimeout(300);
+    expect(Math.abs((await mine.boundingBox())!.y - before!.y)).toBeLessThan(2);
+  });
+
   test('a double press on send gives one comment', async ({ page, openApp, server }) => {
     await openApp(signedIn);
     const view = await openComments(page, 1, 1);

@@ -61,22 +61,23 @@ test.describe('news feed', () => {
     openApp,
     server,
   }) => {
+    await page.route('**/news_1.png', async (route) => {
+      await new Promise((held) => setTimeout(held, 1500));
+      await route.continue();
+    });
     await openApp(signedIn);
     const screen = visibleRoute(page, 'news');
     await expect(screen.locator('ion-title')).toHaveText('Noticias');
     await expect(card(page, 1).locator('h2')).toHaveText('Encuentro anual de la comunidad en Orvanta');
 
-    // The picture fades in over 10 ms while the placeholder fades out over 300 ms.
-    const [placeholder, picture] = [0, 1].map((i) => card(page, 1).locator('.qv-news-picture img').nth(i));
+    // One element per picture: the placeholder is its background until the picture has loaded.
+    const picture = card(page, 1).locator('.qv-news-picture');
+    await expect(picture).toHaveJSProperty('tagName', 'IMG');
+    await expect(picture).toHaveAttribute('src', /news_1\.png$/);
+    await expect(picture).toHaveCSS('background-image', /bg_loading\.png/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(picture).toHaveCSS('background-image', 'none');
     await expect(picture).toHaveCSS('opacity', '1');
-    await expect(placeholder).toHaveCSS('opacity', '0');
-    for (const [img, duration, easing] of [
-      [picture, '0.01s', 'ease-in'],
-      [placeholder, '0.3s', 'ease-out'],
-    ] as const) {
-      await expect(img).toHaveCSS('transition-duration', duration);
-      await expect(img).toHaveCSS('transition-timing-function', easing);
-    }
 
     const requests = await server.requests();
     const first = requests.find((r) => r.path === '/api/3.0/notice/all');

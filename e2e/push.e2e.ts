@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, visibleRoute, type DemoServer } from './fixtures';
 
 const signedIn = {
   token_user: 'demo-token-member-1',
@@ -23,6 +23,49 @@ async function commentsScroll(page: Page) {
       const s = await el.getScrollElement();
       return { top: Math.round(s.scrollTop), max: s.scrollHeight - s.clientHeight };
     });
+}
+
+/** Adds 30 comments (ids 100 to 129) to topic 1, so that its end is far below its start. */
+async function longConversation(server: DemoServer) {
+  const db = await server.db();
+  const many = Array.from({ length: 30 }, (_, i) => ({
+    id: 100 + i,
+    id_topic: 1,
+    comment: `Comentario número ${i + 1}`,
+    feature_archive: null,
+    id_creator: 3,
+    active: 1,
+    created_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
+    updated_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
+  }));
+  await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
+}
+
+/** Opens topic 1 from a push message, on its comments. */
+async function openTopicFromPush(page: Page) {
+  // The type names the communications, but the topic wins.
+  await deliver(page, 'deliverOpened', {
+    notification: { title: 'Nuevo comentario', body: 'Lectura recomendada' },
+    data: { type: '2', topic: '1' },
+  });
+  const view = visibleRoute(page, 'forum_view');
+  await expect(view.locator('ion-title')).toHaveText('Lectura recomendada para el verano');
+  await expect(view.locator('ion-segment-button').filter({ hasText: 'Comentarios' })).toHaveClass(
+    /segment-button-checked/,
+  );
+  return view;
+}
+
+/** The comments are scrolled to their very end, with the last comment in view. */
+async function expectAtLastComment(page: Page, view: Locator) {
+  await expect(view.locator('[data-comment-id="129"]')).toBeInViewport();
+  await expect.poll(async () => (await commentsScroll(page)).max).toBeGreaterThan(500);
+  await expect
+    .poll(async () => {
+      const { top, max } = await commentsScroll(page);
+      return top - max;
+    })
+    .toBe(0);
 }
 
 test.describe('push messages', () => {
@@ -60,36 +103,11 @@ test.describe('push messages', () => {
     openApp,
     server,
   }) => {
-    // A long conversation, so that its end is far below its start.
-    const db = await server.db();
-    const many = Array.from({ length: 30 }, (_, i) => ({
-      id: 100 + i,
-      id_topic: 1,
-      comment: `Comentario número ${i + 1}`,
-      feature_archive: null,
-      id_creator: 3,
-      active: 1,
-      created_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
-      updated_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
-    }));
-    await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
+    await longConversation(server);
     await openApp(signedIn);
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-
-    // The type names the communications, but the topic wins.
-    await deliver(page, 'deliverOpened', {
-      notification: { title: 'Nuevo comentario', body: 'Lectura recomendada' },
-      data: { type: '2', topic: '1' },
-    });
-    const view = visibleRoute(page, 'forum_view');
-    await expect(view.locator('ion-title')).toHaveText('Lectura recomendada para el verano');
-    await expect(view.locator('ion-segment-button').filter({ hasText: 'Comentarios' })).toHaveClass(
-      /segment-button-checked/,
-    );
-    await expect(view.locator('[data-comment-id="129"]')).toBeInViewport();
-    const landed = await commentsScroll(page);
-    expect(landed.max).toBeGreaterThan(500);
-    expect(landed.top).toBe(landed.max);
+    const view = await openTopicFromPush(page);
+    await expectAtLastComment(page, view);
 
     // Back at the top, the list stays there through redraws (typing, changing tabs).
     await view
@@ -101,6 +119,24 @@ test.describe('push messages', () => {
     await page.waitForTimeout(3500);
     expect((await commentsScroll(page)).top).toBe(0);
     expect((await server.requests()).filter((r) => r.path === '/api/2.0/forum/topic/1/1')).toHaveLength(1);
+  });
+
+  test('a first comments load that fails lands on the last comment after the retry shows them', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await longConversation(server);
+    await server.faults([{ kind: 'error500', match: 'comment/all' }]);
+    await openApp(signedIn);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    const view = await openTopicFromPush(page);
+    const comments = view.locator('[data-tab="comments"]');
+    await expect(comments.getByRole('alert')).toBeVisible();
+
+    await server.faults([]);
+    await comments.getByRole('button', { name: 'Reintentar' }).click();
+    await expectAtLastComment(page, view);
   });
 
   test('an opened message whose topic is gone leaves the screen as it was', async ({

@@ -51,9 +51,9 @@ describe('member directory', () => {
     expect(beatriz.querySelector('.qv-user-territory')?.textContent).toBe('AND');
     expect(cards()[1].querySelector('.qv-user-territory')?.textContent).toBe('');
     // No picture: only the placeholder is drawn.
-    const ana = cards()[1].querySelector('.qv-user-picture') as HTMLElement;
-    expect(ana.querySelector('img')).toBeNull();
-    expect(ana.style.backgroundImage).toContain('images/icons/ic_female_profile.png');
+    const ana = cards()[1].querySelectorAll('img');
+    expect(ana).toHaveLength(1);
+    expect(ana[0].getAttribute('src')).toContain('images/icons/ic_female_profile.png');
 
     fireEvent.click(beatriz);
     await flush();

@@ -50,8 +50,7 @@ async function open(
 const fields = () => [...document.querySelectorAll<HTMLIonTextareaElement>('ion-textarea')];
 const heading = () => document.querySelector('ion-title')?.textContent;
 const accept = () => document.querySelector<HTMLIonButtonElement>('.qv-intention-editor-accept')!;
-const picture = () =>
-  document.querySelector('.qv-intention-editor-avatar img:last-child')?.getAttribute('src');
+const picture = () => document.querySelector('img.qv-intention-editor-avatar')?.getAttribute('src');
 const alertHeader = () => document.querySelector('ion-alert')?.getAttribute('header');
 
 async function type(field: HTMLElement, value: string) {

@@ -86,7 +86,9 @@ export default function ForumViewPage() {
             className="qv-forum-tabs"
           >
             {TABS.map(({ key, icon }, i) => (
-              <IonSegmentButton key={key} value={String(i)} layout="icon-top">
+              // The tap itself switches the tab, so the new tab is drawn in the tap's own
+              // frame; the segment's change event comes later and then changes nothing.
+              <IonSegmentButton key={key} value={String(i)} layout="icon-top" onClick={() => choose(i)}>
                 <IonIcon icon={icon} />
                 <IonLabel>{t(key)}</IonLabel>
               </IonSegmentButton>

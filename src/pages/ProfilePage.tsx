@@ -248,7 +248,6 @@ export default function ProfilePage() {
               placeholder="images/icons/ic_female_profile.png"
               alt={shown.name ?? ''}
               fadeMs={700}
-              placeholderFadeMs={300}
               style={{ width: pictureSize, height: pictureSize }}
             />
           </button>

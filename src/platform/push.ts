@@ -117,8 +117,13 @@ class FirebasePushService implements PushService {
  * service's do.
  */
 export class LocalPushService implements PushService {
+  /** How many of the latest subscription calls the log keeps. */
+  static readonly LOG_LIMIT = 200;
   readonly topics = new Set<string>();
-  /** Every subscription call, in order. */
+  /**
+   * The latest subscription calls, in order. Every main screen brings the topics in
+   * line again, so a long run would otherwise grow it without end.
+   */
   readonly log: Array<{ op: 'subscribe' | 'unsubscribe'; topic: string }> = [];
   permission = 'granted';
   token = 'local-push-token-0000000000000000';
@@ -186,6 +191,8 @@ export class LocalPushService implements PushService {
 
   private record(op: 'subscribe' | 'unsubscribe', topic: string) {
     this.log.push({ op, topic });
+    if (this.log.length > LocalPushService.LOG_LIMIT)
+      this.log.splice(0, this.log.length - LocalPushService.LOG_LIMIT);
     if (op === 'subscribe') this.topics.add(topic);
     else this.topics.delete(topic);
     this.storage?.setItem(this.storageKey, JSON.stringify([...this.topics]));

@@ -271,6 +271,19 @@ describe('local push service', () => {
     expect([...new LocalPushService(storage).topics]).toEqual(['news']);
   });
 
+  it('keeps a bounded record of the latest subscription calls over many rounds of screens', async () => {
+    await loadPrefs({});
+    const service = new LocalPushService();
+    pushService.use(service);
+    for (let round = 0; round < 100; round++) {
+      new PushNotifProvider().suscribe();
+      new PushNotifProvider().newSubscription(true, `forum${round}`);
+    }
+    expect(service.log).toHaveLength(LocalPushService.LOG_LIMIT);
+    expect(service.log.at(-1)).toEqual({ op: 'subscribe', topic: 'forum99' });
+    expect(service.log.at(-2)).toEqual({ op: 'subscribe', topic: 'news' });
+  });
+
   it('starts with no configuration without errors', async () => {
     pushService.use(null);
     const error = vi.spyOn(console, 'error');

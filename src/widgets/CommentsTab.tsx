@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import {
   IonContent,
   IonIcon,
@@ -26,9 +26,12 @@ import { NetImage } from './NetImage';
 import { cornerOf, showPopupMenu, type MenuPoint } from './PopupMenu';
 import { GREY } from './TopicCard';
 import type { ListLoadState } from './useListLoad';
+import { WindowedList, scrollToListEnd } from './WindowedList';
 import './Forum.css';
 
 const AVATAR = 'images/icons/ic_female_profile.png';
+/** A first guess of a comment card's height, until it has been drawn and measured. */
+const CARD_HEIGHT = 150;
 
 /** One comment: author and age, picture and text, the attached file and the like. */
 export const CommentCard = memo(function CommentCard({
@@ -81,7 +84,6 @@ export const CommentCard = memo(function CommentCard({
           src={creator?.img}
           placeholder={AVATAR}
           fadeMs={100}
-          placeholderFadeMs={100}
           alt={creator?.name ?? ''}
           onClick={creator ? openProfile : undefined}
         />
@@ -119,6 +121,9 @@ export const CommentCard = memo(function CommentCard({
   );
 });
 
+const NO_COMMENTS: Comment[] = [];
+const commentKey = (comment: Comment, i: number) => comment.id ?? 'i' + i;
+
 /**
  * A topic's comments with the composer under them. The list comes from the
  * topic view's client, which also serves the documents tab.
@@ -136,15 +141,26 @@ export function CommentsTab({
   const nav = useNavigator();
   const t = useTr();
   const content = useRef<HTMLIonContentElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const scrollElRef = useRef<HTMLElement | null>(null);
   const jump = useRef<number | null>(null);
 
-  const jumpToEnd = (ms: number) => {
+  useEffect(() => {
+    void content.current?.getScrollElement().then((el) => {
+      scrollElRef.current = el;
+      setScrollEl(el);
+    });
+  }, []);
+
+  // Only the comments near the view are drawn, so the end is found by scrolling
+  // until the heights drawn there have settled.
+  const jumpToEnd = useCallback((ms: number) => {
     if (jump.current !== null) window.clearTimeout(jump.current);
     jump.current = window.setTimeout(() => {
       jump.current = null;
-      void content.current?.scrollToBottom(0);
+      if (scrollElRef.current) void scrollToListEnd(scrollElRef.current);
     }, ms);
-  };
+  }, []);
   // A scheduled jump dies with the tab.
   useEffect(
     () => () => {
@@ -153,14 +169,17 @@ export function CommentsTab({
     [],
   );
 
-  // A topic opened from a push message lands on its last comment, once, when the
-  // first list has been drawn.
+  // A topic opened from a push message lands on its last comment, once: after the
+  // first load that shows comments, not after a failed one (which publishes the
+  // empty list the client holds) that the member then retries.
   const list = comments.list;
+  const failed = comments.failed;
+  const shows = !failed && list !== undefined && list.length > 0 && scrollEl !== null;
   useEffect(() => {
-    if (list === undefined || !topic.scrollToEnd) return;
+    if (!shows || !topic.scrollToEnd) return;
     topic.scrollToEnd = false;
     jumpToEnd(0);
-  }, [list, topic]);
+  }, [shows, topic, jumpToEnd]);
 
   const reloadComments = comments.run;
 
@@ -195,7 +214,16 @@ export function CommentsTab({
     if (choice === 1) void editComment(comment);
     else if (choice === 2) askDelete(comment);
   };
-  const onMenu = (comment: Comment, at: MenuPoint) => void menu(comment, at);
+  // One handler for the tab's life, so that a redraw of the tab leaves the drawn cards alone.
+  const menuRef = useRef(menu);
+  useEffect(() => {
+    menuRef.current = menu;
+  });
+  const onMenu = useCallback((comment: Comment, at: MenuPoint) => void menuRef.current(comment, at), []);
+  const renderComment = useCallback(
+    (comment: Comment) => <CommentCard comment={comment} onMenu={onMenu} />,
+    [onMenu],
+  );
 
   return (
     <div className="qv-comments-tab">
@@ -206,10 +234,15 @@ export function CommentsTab({
         {comments.failed ? (
           <LoadFailed onRetry={() => void reloadComments()} />
         ) : (
-          <div onClick={closeKeyboard} data-count={list?.length ?? 0} className="qv-comments">
-            {(list ?? []).map((comment, i) => (
-              <CommentCard key={comment.id ?? 'i' + i} comment={comment} onMenu={onMenu} />
-            ))}
+          <div onClick={closeKeyboard} className="qv-comments">
+            <WindowedList
+              className="qv-comment-items"
+              items={list ?? NO_COMMENTS}
+              estimate={CARD_HEIGHT}
+              scrollElement={scrollEl}
+              keyOf={commentKey}
+              renderItem={renderComment}
+            />
           </div>
         )}
       </IonContent>

@@ -61,6 +61,14 @@ function useContentWhenNeeded(): [boolean, () => void] {
   return [drawn, () => setDrawn(true)];
 }
 
+/**
+ * Runs `work` once the coming frame has been drawn: what an opening menu asks
+ * for waits until the menu has started to move.
+ */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /** Whether the screen counts as tall (more than 570 logical pixels high). */
 function useTallScreen(): boolean {
   return useScreenSize().height > 570;
@@ -122,7 +130,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
       className="qv-drawer"
       // Read once, when the menu is made; the table is loaded before the first screen.
       aria-label={t('a11y_menu')}
-      onIonWillOpen={refresh}
+      onIonWillOpen={() => afterNextFrame(refresh)}
     >
       {contentDrawn && (
         <IonContent>

@@ -84,7 +84,6 @@ export const NewsCard = memo(function NewsCard({
         src={item.featureImgUrl}
         placeholder="images/backgrounds/bg_loading.png"
         fadeMs={10}
-        placeholderFadeMs={300}
         style={{ height: landscape ? 500 : Math.round(height * 0.3) }}
       />
       <p className="qv-news-summary" style={{ fontSize: rem(landscape ? 20 : 15) }}>

@@ -167,12 +167,28 @@ export function NoticeCard({ notice }: { notice: Notifiktion }) {
   );
 }
 
-/** The community notices in the order received, each card followed by a divider. */
+/** About how tall a notice is drawn, for the place it takes while it is off screen. */
+function noticeHeight(notice: Notifiktion): number {
+  const rows = noticeKind(notice.idCategory).rows === 'persons' ? personRows(notice) : obituaryRows(notice);
+  return NOTICE_FRAME_HEIGHT + rows.length * NOTICE_ROW_HEIGHT;
+}
+const NOTICE_FRAME_HEIGHT = 110;
+const NOTICE_ROW_HEIGHT = 56;
+
+/**
+ * The community notices in the order received, each card followed by a divider.
+ * A notice can name dozens of members: cards and rows off screen skip their
+ * layout and paint (content-visibility), holding the place they last took.
+ */
 export function NotificationsList({ list }: { list: readonly Notifiktion[] }) {
   return (
     <div className="qv-notices" data-count={list.length}>
       {list.map((notice, i) => (
-        <div key={i}>
+        <div
+          key={i}
+          className="qv-notice-item"
+          style={{ containIntrinsicSize: `auto ${noticeHeight(notice)}px` }}
+        >
           <NoticeCard notice={notice} />
           <hr className="qv-notice-divider" />
         </div>

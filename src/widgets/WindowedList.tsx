@@ -46,10 +46,38 @@ export interface WindowedListProps<T extends object> {
 }
 
 /**
+ * Scrolls `el` to its end and keeps it there while the items drawn near the end
+ * are measured and the list's height settles (a windowed list's height is a guess
+ * until then). Resolves once the height has held for a few frames.
+ */
+export function scrollToListEnd(el: HTMLElement): Promise<void> {
+  return new Promise((done) => {
+    let frames = 0;
+    let steady = 0;
+    let height = -1;
+    const step = () => {
+      const max = el.scrollHeight - el.clientHeight;
+      if (el.scrollHeight !== height || el.scrollTop < max - 1) {
+        height = el.scrollHeight;
+        el.scrollTop = max;
+        steady = 0;
+      } else steady++;
+      // A covered list has no height to settle: stop at once.
+      if (steady >= 3 || ++frames > 60 || el.clientHeight === 0) done();
+      else requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+type Key = string | number;
+
+/**
  * A long list drawn in pieces: only the items near the view are in the page,
  * with spacers for the rest (or, recycling, at their offsets), so that a long
  * list scrolls as smoothly as a short one. Drawn heights are measured and kept
- * by record.
+ * by item key, so that a reload of the same items keeps the list's geometry
+ * and the place the view is at.
  */
 export function WindowedList<T extends object>({
   items,
@@ -63,8 +91,10 @@ export function WindowedList<T extends object>({
   className,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  // Drawn heights by record: the records of an earlier list go with that list.
-  const measured = useRef(new WeakMap<T, number>());
+  // Drawn heights by key: a list loaded again holds new records for the same items.
+  const measured = useRef(new Map<Key, number>());
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
   const [measures, setMeasures] = useState(0);
 
@@ -73,7 +103,7 @@ export function WindowedList<T extends object>({
   const geometry = useMemo(() => {
     void measures; // counts the measured heights that changed
 
-    const heights = items.map((item) => measured.current.get(item) ?? estimate);
+    const heights = items.map((item, i) => measured.current.get(keyOfRef.current(item, i)) ?? estimate);
     const tops: number[] = [];
     let total = 0;
     for (const h of heights) {
@@ -177,12 +207,12 @@ export function WindowedList<T extends object>({
     return new ResizeObserver((entries) => {
       let changed = false;
       for (const entry of entries) {
-        const el = entry.target as HTMLElement & { qvItem?: T };
+        const el = entry.target as HTMLElement & { qvKey?: Key };
         const h = el.offsetHeight;
-        if (!el.qvItem || h <= 0) continue;
+        if (el.qvKey === undefined || h <= 0) continue;
         // A height that is what the list already assumed changes nothing drawn.
-        if ((measured.current.get(el.qvItem) ?? estimateRef.current) !== h) changed = true;
-        measured.current.set(el.qvItem, h);
+        if ((measured.current.get(el.qvKey) ?? estimateRef.current) !== h) changed = true;
+        measured.current.set(el.qvKey, h);
       }
       if (changed && !frame) {
         frame = requestAnimationFrame(() => {
@@ -194,18 +224,19 @@ export function WindowedList<T extends object>({
   }, []);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // One ref callback per record, so that a redraw does not observe the items again.
-  const trackers = useRef(new WeakMap<T, (el: HTMLDivElement | null) => () => void>());
-  const track = (item: T) => {
-    let ref = trackers.current.get(item);
+  // One ref callback per key, so that a redraw does not observe the items again.
+  const trackers = useRef(new Map<Key, (el: HTMLDivElement | null) => () => void>());
+  const track = (item: T, index: number) => {
+    const key = keyOf(item, index);
+    let ref = trackers.current.get(key);
     if (!ref) {
       ref = (el: HTMLDivElement | null) => {
         if (!el || !observer) return () => {};
-        (el as HTMLDivElement & { qvItem?: T }).qvItem = item;
+        (el as HTMLDivElement & { qvKey?: Key }).qvKey = key;
         observer.observe(el);
         return () => observer.unobserve(el);
       };
-      trackers.current.set(item, ref);
+      trackers.current.set(key, ref);
     }
     return ref;
   };
@@ -220,7 +251,7 @@ export function WindowedList<T extends object>({
           {drawn.map((index) => (
             <div
               key={index % places}
-              ref={track(items[index])}
+              ref={track(items[index], index)}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -244,7 +275,7 @@ export function WindowedList<T extends object>({
     <div ref={listRef} className={className} data-count={items.length}>
       <div style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
         {items.slice(first, end).map((item, i) => (
-          <div key={keyOf(item, first + i)} ref={track(item)}>
+          <div key={keyOf(item, first + i)} ref={track(item, first + i)}>
             {renderItem(item)}
           </div>
         ))}
