@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { WindowedList } from './WindowedList';
+import { WindowedList, scrollToListEnd } from './WindowedList';
 
 /** A scroller whose content ends within its view, as a short page on a tall screen. */
 function shortScroller(): HTMLElement {
@@ -55,5 +55,41 @@ describe('WindowedList near the end', () => {
       '3',
       '4',
     ]);
+  });
+});
+
+describe('scrollToListEnd', () => {
+  /** A scroller whose content height the test sets, with frames run by hand. */
+  function scroller() {
+    const box = { scrollTop: 0, scrollHeight: 2000, clientHeight: 800 };
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const frame = () => frames.shift()?.(0);
+    return { box, el: box as unknown as HTMLElement, frame };
+  }
+
+  it('follows the end while the height grows, then lets go', async () => {
+    const { box, el, frame } = scroller();
+    let done = false;
+    void scrollToListEnd(el).then(() => (done = true));
+    expect(box.scrollTop).toBe(1200);
+    box.scrollHeight = 3000;
+    frame();
+    expect(box.scrollTop).toBe(2200);
+    for (let i = 0; i < 3; i++) frame();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it('lets go at once when the list is scrolled elsewhere, and does not pull it back', async () => {
+    const { box, el, frame } = scroller();
+    let done = false;
+    void scrollToListEnd(el).then(() => (done = true));
+    box.scrollTop = 0;
+    frame();
+    frame();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(box.scrollTop).toBe(0);
   });
 });

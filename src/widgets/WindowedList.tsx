@@ -48,20 +48,25 @@ export interface WindowedListProps<T extends object> {
 /**
  * Scrolls `el` to its end and keeps it there while the items drawn near the end
  * are measured and the list's height settles (a windowed list's height is a guess
- * until then). Resolves once the height has held for a few frames.
+ * until then). Resolves once the height has held for a few frames, or as soon
+ * as something else scrolls the list.
  */
 export function scrollToListEnd(el: HTMLElement): Promise<void> {
   return new Promise((done) => {
     let frames = 0;
     let steady = 0;
     let height = -1;
+    let placed: number | null = null;
     const step = () => {
+      // Scrolled elsewhere while the height held (the member's own scroll): the list is hers.
+      if (placed !== null && el.scrollHeight === height && Math.abs(el.scrollTop - placed) > 1) return done();
       const max = el.scrollHeight - el.clientHeight;
       if (el.scrollHeight !== height || el.scrollTop < max - 1) {
         height = el.scrollHeight;
         el.scrollTop = max;
         steady = 0;
       } else steady++;
+      placed = el.scrollTop;
       // A covered list has no height to settle: stop at once.
       if (steady >= 3 || ++frames > 60 || el.clientHeight === 0) done();
       else requestAnimationFrame(step);
