@@ -188,8 +188,7 @@ describe('member search', () => {
     await waitFor(() => expect(names()).toEqual(['Carmen']));
     // The clear symbol in the results view searches again with the filters alone.
     fireEvent.click(toolbarButton('Clear')!);
-    await flush();
-    expect(searches()).toEqual(['studies=Letras', 'studies=Letras', 'studies=Letras']);
+    await waitFor(() => expect(searches()).toEqual(['studies=Letras', 'studies=Letras', 'studies=Letras']));
     expect(form()).toBeNull();
   });
 });
