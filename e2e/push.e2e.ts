@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, visibleRoute } from './fixtures';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
 
@@ -30,7 +23,7 @@ test.describe('push messages', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverForeground', {
       notification: { title: 'Nuevo tema', body: 'Retiro de otoño' },
@@ -73,7 +66,7 @@ test.describe('push messages', () => {
       updated_at: `2025-07-01 10:${String(i).padStart(2, '0')}:00`,
     }));
     await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
 
     // The type names the communications, but the topic wins.
@@ -108,7 +101,7 @@ test.describe('push messages', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverOpened', {
       notification: { title: 'Nuevo comentario', body: '…' },
@@ -124,7 +117,7 @@ test.describe('push messages', () => {
   });
 
   test('an opened message with the older nested payload opens one screen', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverOpened', {
       notification: { title: 'Aviso', body: 'Un aviso nuevo' },
