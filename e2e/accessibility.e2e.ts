@@ -1,20 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { test, expect, visibleRoute } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
-
-async function fromMenu(page: Page, section: string, route: string) {
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: section }).click();
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
-}
+import { test, expect, signedIn, openMenu, fromMenu, visibleRoute } from './fixtures';
 
 test.describe('screen readers', () => {
   const searches = [
@@ -35,7 +21,7 @@ test.describe('screen readers', () => {
       page,
       openApp,
     }) => {
-      await openApp(signedIn);
+      await openApp(signedIn());
       await open(page);
       const below = page.locator(`.qv-route[data-route="${under}"]`);
       const searchButton = below.getByRole('button', { name: 'Buscar' });
@@ -66,10 +52,8 @@ test.describe('names for the reader', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
-    await visibleRoute(page).locator('ion-menu-button').click();
-    const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
-    await expect(menu).toHaveClass(/show-menu/);
+    await openApp(signedIn());
+    const menu = await openMenu(page);
     await expect(page.getByRole('navigation', { name: 'Menú' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
     const nested = (scope: Locator) =>
@@ -118,7 +102,7 @@ test.describe('names for the reader', () => {
         },
       ],
     });
-    await openApp(signedIn);
+    await openApp(signedIn());
     await visibleRoute(page, 'news').locator('[data-news-id="1"] h2').click();
     const body = visibleRoute(page, 'news_m_page').locator('.qv-html');
     await expect(body).toContainText('Texto');
@@ -136,16 +120,12 @@ test.describe('names for the reader', () => {
   });
 
   test('choosers say their value; the filter sheets are named by their filter', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page)
-      .locator('ion-menu.qv-drawer')
-      .getByRole('button', { name: 'Editar perfil' })
-      .click();
+    await openApp(signedIn());
+    await (await openMenu(page)).getByRole('button', { name: 'Editar perfil' }).click();
     const editor = visibleRoute(page, 'edit_profile');
     await expect(editor.getByRole('button', { name: 'Territorio: Región Andina' })).toBeVisible();
 
-    await openApp(signedIn);
+    await openApp(signedIn());
     await fromMenu(page, 'Directorio', 'contacts');
     await visibleRoute(page).getByRole('button', { name: 'Buscar' }).click();
     const search = visibleRoute(page, 'member_search');
@@ -211,7 +191,7 @@ test.describe('touch', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await walk(page, [
       [
         'feed',
@@ -224,7 +204,7 @@ test.describe('touch', () => {
       ['directory', () => fromMenu(page, 'Directorio', 'contacts')],
       ['member search', tap(page, 'Buscar')],
     ]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await walk(page, [
       ['prayers', () => fromMenu(page, 'Oraciones', 'prayer_manual')],
       [
@@ -240,7 +220,7 @@ test.describe('touch', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await walk(page, [
       ['intentions', () => fromMenu(page, 'Intenciones', 'intentions')],
       ['intention editor', tap(page, 'Nueva intención')],
@@ -248,23 +228,19 @@ test.describe('touch', () => {
       ['notices', tap(page, 'Avisos')],
       ['notification settings', tap(page, 'Notificaciones')],
     ]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await walk(page, [
       ['forums', () => fromMenu(page, 'Foros', 'forum')],
       ['topics', () => visibleRoute(page).locator('.qv-forum-tile').first().click()],
       ['topic', () => visibleRoute(page).locator('.qv-topic-card').first().click()],
       ['comments', () => visibleRoute(page).locator('ion-segment-button').nth(1).click()],
     ]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await walk(page, [
       [
         'profile editor',
         async () => {
-          await visibleRoute(page).locator('ion-menu-button').click();
-          await visibleRoute(page)
-            .locator('ion-menu.qv-drawer')
-            .getByRole('button', { name: 'Editar perfil' })
-            .click();
+          await (await openMenu(page)).getByRole('button', { name: 'Editar perfil' }).click();
           await expect(visibleRoute(page, 'edit_profile').locator('.qv-edit-clear').first()).toBeVisible();
         },
       ],
@@ -272,7 +248,7 @@ test.describe('touch', () => {
   });
 
   test('a touch anywhere on a row turns its switch or ticks its box', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await tap(page, 'Avisos')();
     await tap(page, 'Notificaciones')();
     const row = visibleRoute(page, 'notification_config').locator('.qv-config-row[data-key="bday_noti"]');
@@ -359,7 +335,7 @@ test.describe('legibility', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const feed = visibleRoute(page, 'news');
     await expectLegible([
       ['news date', feed.locator('.qv-news-date').first()],
@@ -373,7 +349,7 @@ test.describe('legibility', () => {
       ['notice date', notices.locator('.qv-notice-date').first()],
     ]);
 
-    await openApp(signedIn);
+    await openApp(signedIn());
     await fromMenu(page, 'Intenciones', 'intentions');
     await expectLegible([['intention line', visibleRoute(page).locator('.qv-intention-meta').first()]]);
     await visibleRoute(page).getByRole('button', { name: 'Nueva intención' }).click();
@@ -390,7 +366,7 @@ test.describe('legibility', () => {
     for (const button of await alert.locator('.alert-button').all())
       expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
 
-    await openApp(signedIn);
+    await openApp(signedIn());
     await fromMenu(page, 'Foros', 'forum');
     await visibleRoute(page).locator('[data-forum-id]').first().click();
     await visibleRoute(page).locator('.qv-topic-card').first().click();
@@ -401,7 +377,7 @@ test.describe('legibility', () => {
       ['inactive tab label', topic.locator('ion-segment-button:not(.segment-button-checked)').first()],
     ]);
 
-    await openApp(signedIn);
+    await openApp(signedIn());
     await fromMenu(page, 'Directorio', 'contacts');
     await visibleRoute(page).getByRole('button', { name: 'Buscar' }).click();
     const search = visibleRoute(page, 'member_search');
@@ -415,7 +391,7 @@ test.describe('legibility', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const feed = visibleRoute(page, 'news');
     const sizes = () =>
       Promise.all(
@@ -501,7 +477,7 @@ test.describe("the member's own language", () => {
 
       test('dates and the date wheel are in the language of the app', async ({ page, openApp }) => {
         await page.clock.setFixedTime(NOW);
-        await openApp(signedIn);
+        await openApp(signedIn());
         const feed = visibleRoute(page, 'news');
         await expect(feed.locator('[data-news-id="1"] .qv-news-date')).toHaveText(news);
 
@@ -509,16 +485,13 @@ test.describe("the member's own language", () => {
         const notices = visibleRoute(page, 'notification_list');
         await expect(notices.locator('.qv-notice-row-sub').first()).toHaveText(day);
 
-        await openApp(signedIn);
-        await visibleRoute(page).locator('ion-menu-button').click();
-        const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
-        await menu.getByRole('button', { name: table.menu_intentions }).click();
+        await openApp(signedIn());
+        await (await openMenu(page)).getByRole('button', { name: table.menu_intentions }).click();
         const meta = visibleRoute(page, 'intentions').locator('.qv-intention-meta').first();
         await expect(meta).toBeVisible();
         expect(await meta.textContent()).toMatch(new RegExp(` - ${ago}$`));
 
-        await visibleRoute(page).locator('ion-menu-button').click();
-        await menu.getByRole('button', { name: table.a11y_edit_profile }).click();
+        await (await openMenu(page)).getByRole('button', { name: table.a11y_edit_profile }).click();
         const editor = visibleRoute(page, 'edit_profile');
         await editor
           .locator(

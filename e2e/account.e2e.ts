@@ -1,11 +1,17 @@
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  stored,
+  acceptAlert,
+  openMenu,
+  field,
+  visibleRoute,
+  type DemoServer,
+} from './fixtures';
+import type { Page } from '@playwright/test';
 
 const MEMBER = 'hermana@quorvale.org';
 const PASSWORD = 'Quorvale2027';
-
-/** A stored setting as the browser build keeps it ("secure." for the secure store's stand-in). */
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), 'qv.' + key);
 
 /** Sets a member's status on the demo server, as the community accepting a request would. */
 async function setStatus(page: Page, email: string, status: number) {
@@ -19,19 +25,8 @@ async function recoveryCode(server: DemoServer, email: string): Promise<string> 
   return codes[email].pin;
 }
 
-/** A field of a screen by its label (Ionic clones a focused input while it scrolls it into view). */
-const field = (screen: Locator, label: string) =>
-  screen.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
-
 const pathsAsked = async (server: DemoServer, part: string) =>
   (await server.requests()).filter((r) => r.path.includes(part));
-
-async function acceptAlert(page: Page, title: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test.describe('access request', () => {
   test('asks for access, waits for the approval and goes on to the first password', async ({
@@ -57,7 +52,7 @@ test.describe('access request', () => {
 
     const waiting = visibleRoute(page, 'waiting');
     await expect(waiting).toContainText('pendiente de aprobación');
-    expect(await stored(page, 'secure.token_user')).toBe('nopsw');
+    expect(await stored(page, 'token_user')).toBe('nopsw');
     expect(await stored(page, 'email_user')).toBe('"lucia@quorvale.org"');
     const [request] = await pathsAsked(server, '/user/save/first');
     expect(request.fields).toEqual([
@@ -108,7 +103,7 @@ test.describe('access request', () => {
     await acceptAlert(page, 'Correo ya registrado');
     await expect(field(signUp, 'Correo electrónico')).toHaveValue(MEMBER);
     await expect(signUp.locator('.qv-send')).not.toHaveClass(/button-disabled/);
-    expect(await stored(page, 'secure.token_user')).toBeNull();
+    expect(await stored(page, 'token_user')).toBeNull();
   });
 });
 
@@ -166,7 +161,7 @@ test.describe('request limits', () => {
     await acceptAlert(page, 'Sin conexión');
     await expect(field(signUp, 'Correo electrónico')).toHaveValue('lucia@quorvale.org');
     await expect(signUp.locator('.qv-send')).not.toHaveClass(/button-disabled/);
-    expect(await stored(page, 'secure.token_user')).toBeNull();
+    expect(await stored(page, 'token_user')).toBeNull();
   });
 
   test('a recovery code asked for too often ends in the failure dialog', async ({ page, openApp }) => {
@@ -251,8 +246,7 @@ test.describe('password recovery', () => {
 test.describe('password change', () => {
   test('refuses a wrong current password and keeps what was typed', async ({ page, openApp, server }) => {
     await openApp({ token_user: 'demo-token-member-1', id_user: 1, email_user: MEMBER, user_name: 'María' });
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page).getByRole('button', { name: 'Editar perfil' }).click();
+    await (await openMenu(page)).getByRole('button', { name: 'Editar perfil' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'edit_profile');
     await visibleRoute(page, 'edit_profile').getByRole('button', { name: 'Más opciones' }).click();
     await page.getByText('Cambiar contraseña').click();

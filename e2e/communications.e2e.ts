@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, fromMenu, visibleRoute } from './fixtures';
 
 /** The communications screen, reached from the news feed through the side menu. */
 async function openCommunications(page: Page) {
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Comunicados' }).click();
-  const screen = visibleRoute(page, 'notification');
+  const screen = await fromMenu(page, 'Comunicados', 'notification');
   await expect(screen.locator('ion-title')).toHaveText('Comunicados');
   return screen;
 }
@@ -29,7 +19,7 @@ test.describe('communications', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openCommunications(page);
     await expect(screen.locator('.qv-com-list')).toHaveAttribute('data-count', '9');
     expect(await rowTitles(screen)).toEqual([
@@ -57,7 +47,7 @@ test.describe('communications', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openCommunications(page);
     await expect(screen.locator('.qv-com-row').first()).toBeVisible();
     expect(await loads(server)).toBe(1);
@@ -82,7 +72,7 @@ test.describe('communications', () => {
     server,
   }) => {
     await server.faults([{ kind: 'error500', match: '/comunication/' }]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openCommunications(page);
     await expect(screen.getByRole('alert')).toContainText('Sin conexión');
     await expect(screen.locator('.qv-com-list')).toHaveCount(0);
@@ -94,7 +84,7 @@ test.describe('communications', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openCommunications(page);
     await screen.getByRole('button', { name: 'Buscar' }).click();
     const search = visibleRoute(page, 'notification_search');

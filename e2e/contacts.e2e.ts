@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import {
+  test,
+  expect,
+  signedIn,
+  pressBackKey,
+  fromMenu,
+  visibleRoute,
+  type DemoServer,
+  type Prefs,
+} from './fixtures';
 
 /** The accepted members of the demo data (status 3), 43 in five pages of ten. */
 const MEMBERS = 43;
@@ -17,22 +19,9 @@ const search = (page: Page) => visibleRoute(page, 'member_search');
 const cardNames = (where: Locator) =>
   where.locator('.qv-user-card .qv-user-name').evaluateAll((els) => els.map((el) => el.textContent));
 
-async function openDirectory(page: Page, openApp: (v: typeof signedIn) => Promise<void>) {
-  await openApp(signedIn);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Directorio' }).click();
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'contacts');
-}
-
-/** The phone's back key, as the toolkit hands it round: the highest registered handler runs. */
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => {
-    const handlers: Array<[number, () => void]> = [];
-    const register = (priority: number, handler: () => void) => void handlers.push([priority, handler]);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-  });
+async function openDirectory(page: Page, openApp: (v: Prefs) => Promise<void>) {
+  await openApp(signedIn());
+  await fromMenu(page, 'Directorio', 'contacts');
 }
 
 async function pagesAsked(server: DemoServer): Promise<string[]> {
@@ -212,7 +201,7 @@ test.describe('member search', () => {
   const finds = async (server: DemoServer) =>
     (await server.requests()).filter((r) => r.path === '/api/2.0/user/find_user').map((r) => r.query);
 
-  async function openSearch(page: Page, openApp: (v: typeof signedIn) => Promise<void>) {
+  async function openSearch(page: Page, openApp: (v: Prefs) => Promise<void>) {
     await openDirectory(page, openApp);
     await directory(page).getByRole('button', { name: 'Buscar' }).click();
     await expect(search(page).locator('.qv-filter-form')).toBeVisible();

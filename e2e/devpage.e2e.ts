@@ -1,4 +1,4 @@
-import { test, expect, visibleRoute, restartApp } from './fixtures';
+import { test, expect, stored, visibleRoute, restartApp } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function longPress(page: Page, times: number) {
@@ -11,8 +11,6 @@ async function longPress(page: Page, times: number) {
     await page.mouse.up();
   }
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('qv.' + k), key);
 
 test.describe('developer page', () => {
   test('opens at the sixth long press on the logo, not before', async ({ page, openApp }) => {

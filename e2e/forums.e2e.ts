@@ -1,24 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, visibleRoute } from './fixtures';
+import { test, expect, signedIn, acceptAlert, fromMenu, pushLog, visibleRoute } from './fixtures';
 import { buildSetting } from '../demo-server/settings';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
 
 type Row = Record<string, unknown>;
 
 /** Opens the forum list from the side menu of the news feed. */
 async function openForums(page: Page) {
   if ((await visibleRoute(page).getAttribute('data-route')) === 'forum') return visibleRoute(page, 'forum');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByText('Foros').click();
-  return visibleRoute(page, 'forum');
+  return fromMenu(page, 'Foros', 'forum');
 }
 
 /** Opens a topic of a forum through its card's comments button. */
@@ -54,13 +44,6 @@ async function nameAttachment(page: Page, expectInitial: string, name: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-async function acceptAlert(page: Page, title: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 /** A tab of the topic view (the segment button takes the touch, not its inner button). */
 const tab = (view: Locator, name: string) => view.locator('ion-segment-button').filter({ hasText: name });
 
@@ -87,7 +70,7 @@ test.describe('forums', () => {
     server,
     baseURL,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const forums = await openForums(page);
     // The forum the member does not belong to is not listed.
     await expect(forums.locator('[data-forum-id]')).toHaveCount(3);
@@ -177,7 +160,7 @@ test.describe('forums', () => {
       updated_at: '2025-07-01 10:00:00',
     }));
     await server.patchDb({ comments: [...(db.comments as unknown[]), ...many] });
-    await openApp(signedIn);
+    await openApp(signedIn());
     const view = await openComments(page, 1, 1);
     const list = view.locator('ion-content.qv-comments-list');
     await expect(view.locator('.qv-comment-items')).toHaveAttribute('data-count', '63');
@@ -210,7 +193,7 @@ test.describe('forums', () => {
   });
 
   test('a double press on send gives one comment', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const view = await openComments(page, 1, 1);
     await expect(view.locator('[data-comment-id]')).toHaveCount(3);
     await server.faults([{ kind: 'slow', match: '/forum/topic/comment/save', ms: 1000 }]);
@@ -232,7 +215,7 @@ test.describe('forums', () => {
   });
 
   test('a comment refused as a duplicate keeps its text and its attachment', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const view = await openComments(page, 1, 1);
     const pdf = { name: 'acta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 acta') };
     await composer(page).fill('El acta de la reunión');
@@ -259,7 +242,7 @@ test.describe('forums', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await openComments(page, 1, 1);
     const big = {
       name: 'grande.pdf',
@@ -278,7 +261,7 @@ test.describe('forums', () => {
     openApp,
   }) => {
     const headers = {
-      authorization: `Bearer ${signedIn.token_user}`,
+      authorization: `Bearer ${signedIn().token_user}`,
       tokenvesk: buildSetting('VITE_ACCESS_KEY'),
     };
     const png = await sharp({ create: { width: 4, height: 4, channels: 3, background: '#88262f' } })
@@ -291,7 +274,7 @@ test.describe('forums', () => {
       });
       expect(res.status()).toBe(201);
     }
-    await openApp(signedIn);
+    await openApp(signedIn());
     const view = await openComments(page, 1, 1);
     await composer(page).fill('El acta de junio');
     await attach(page, 'Documentos', {
@@ -312,7 +295,7 @@ test.describe('forums', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const forums = await openForums(page);
     await forums.locator('[data-forum-id="3"]').click();
     const list = visibleRoute(page, 'forum_detail');
@@ -333,7 +316,7 @@ test.describe('forums', () => {
     await bell.click();
     await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect(bell).toHaveAttribute('aria-pressed', 'true');
-    const topics = await page.evaluate(() => window.qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`) ?? []);
+    const topics = await pushLog(page);
     expect(topics.filter((t) => t.endsWith(' topic_5'))).toEqual([
       'unsubscribe topic_5',
       'subscribe topic_5',
@@ -412,7 +395,7 @@ test.describe('forums', () => {
   });
 
   test('the Done key closes the keyboard and adds no line break', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     /** Types a word and presses the keyboard's action key in `field`. */
     const typeAndDone = async (field: Locator) => {
       await field.click();
@@ -460,7 +443,7 @@ test.describe('forums', () => {
         type: 'image/jpeg',
       },
     ];
-    await openApp(signedIn);
+    await openApp(signedIn());
     const view = await openComments(page, 1, 1);
     for (const [i, picture] of pictures.entries()) {
       await composer(page).fill('Foto ' + i);

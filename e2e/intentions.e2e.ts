@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
+import { test, expect, signedIn, fromMenu, visibleRoute, type DemoServer } from './fixtures';
 
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-  photo_user: '',
-};
+const member = signedIn({ photo_user: '' });
 
 /** The intentions, reached from the news feed through the side menu. */
 async function openIntentions(page: Page) {
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Intenciones' }).click();
-  const screen = visibleRoute(page, 'intentions');
+  const screen = await fromMenu(page, 'Intenciones', 'intentions');
   await expect(screen.locator('article.qv-intention').first()).toBeVisible();
   return screen;
 }
@@ -45,7 +36,7 @@ const sentTo = async (server: DemoServer, path: string) =>
 
 test.describe('prayer intentions', () => {
   test('show authors, anonymity, counts and the menu on her own only', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     await expect(card(page, 2).locator('.qv-intention-meta')).toHaveText(/^Rosa Elena Paredes - /);
     await expect(card(page, 2).getByTestId('like-count')).toHaveText('2');
@@ -77,7 +68,7 @@ test.describe('prayer intentions', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     const like = card(page, 5).getByRole('button', { name: 'Me gusta' });
     await like.click();
@@ -98,7 +89,7 @@ test.describe('prayer intentions', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     await visibleRoute(page, 'intentions').getByRole('button', { name: 'Nueva intención' }).click();
     const form = editor(page);
@@ -132,7 +123,7 @@ test.describe('prayer intentions', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     const title = card(page, 1).locator('.qv-intention-title');
     await expect(title).toHaveText('Por la salud de mi madre');
@@ -160,7 +151,7 @@ test.describe('prayer intentions', () => {
   });
 
   test('a refused save keeps the text in the editor', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     await visibleRoute(page, 'intentions').getByRole('button', { name: 'Nueva intención' }).click();
     const form = editor(page);
@@ -177,7 +168,7 @@ test.describe('prayer intentions', () => {
   });
 
   test('a withdrawal asks first, then removes the card', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await openIntentions(page);
     await choose(page, 4, 'Eliminar');
     await expect(alert(page).locator('.alert-title')).toHaveText('Retirar intención');

@@ -1,21 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visibleRoute, type Fault } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
-
-/** Opens a section from the side menu of the news feed. */
-async function fromMenu(page: Page, entry: string, route: string): Promise<Locator> {
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: entry }).click();
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
-  return visibleRoute(page, route);
-}
+import { test, expect, signedIn, fromMenu, visibleRoute, type Fault } from './fixtures';
 
 /** Opens a topic of forum 1 on one of its tabs. */
 async function topicTab(page: Page, topic: number, tab: 'Comentarios' | 'Documentos'): Promise<Locator> {
@@ -147,7 +131,7 @@ test.describe('a failed first load', () => {
       server,
     }) => {
       await server.faults([c.fault]);
-      await openApp(signedIn);
+      await openApp(signedIn());
       const screen = await c.open(page);
       const failed = screen.getByRole('alert');
       await expect(failed).toContainText('Sin conexión');
@@ -166,7 +150,7 @@ test.describe('a failed first load', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const forums = await fromMenu(page, 'Foros', 'forum');
     await expect(forums.locator('[data-forum-id]').first()).toBeVisible();
     const count = await forums.locator('[data-forum-id]').count();
@@ -219,7 +203,7 @@ test.describe('a failed reload', () => {
       openApp,
       server,
     }) => {
-      await openApp(signedIn);
+      await openApp(signedIn());
       const screen = await r.open(page);
       await expect(screen.locator(r.list).first()).toBeVisible();
       const count = await screen.locator(r.list).count();

@@ -1,4 +1,13 @@
-import { test, expect, visibleRoute, restartApp, type DemoServer } from './fixtures';
+import {
+  test,
+  expect,
+  stored,
+  acceptAlert,
+  pushLog,
+  visibleRoute,
+  restartApp,
+  type DemoServer,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 import type { LocalPushService } from '../src/platform/push';
 
@@ -26,9 +35,6 @@ async function signIn(page: Page, email: string, password: string) {
   await f.signIn.click();
 }
 
-/** A stored setting as the browser build keeps it ("secure." for the secure store's stand-in). */
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), 'qv.' + key);
-
 const loginRequests = async (server: DemoServer) =>
   (await server.requests()).filter((r) => r.path === '/api/2.0/auth/login');
 
@@ -49,10 +55,10 @@ test.describe('login', () => {
     expect(await stored(page, 'id_user')).toBe('1');
     expect(await stored(page, 'user_name')).toBe(JSON.stringify('María Fernanda Quiroga'));
     expect(await stored(page, 'photo_user')).toContain('/file/users/member1.png');
-    const token = await stored(page, 'secure.token_user');
+    const token = await stored(page, 'token_user');
     expect(token).toMatch(/^[0-9a-f-]{36}$/);
     // Without biometric login no password is kept.
-    expect(await stored(page, 'secure.temp_file')).toBeNull();
+    expect(await stored(page, 'temp_file')).toBeNull();
     // The login does not write the e-mail: remember-me is off.
     expect(await stored(page, 'email_user')).toBe('""');
 
@@ -77,17 +83,14 @@ test.describe('login', () => {
     test(`refuses ${what} with its dialog and stores nothing`, async ({ page, openApp }) => {
       await openApp({ id_user: 7, user_name: 'Antes' });
       await signIn(page, email, password);
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText(title);
-      await alert.getByRole('button', { name: 'Aceptar' }).click();
-      await expect(alert).toHaveCount(0);
+      await acceptAlert(page, title);
       const f = form(page);
       await expect(f.signIn).toBeEnabled();
       // What the member typed stays.
       await expect(f.password).toHaveValue(password);
       expect(await stored(page, 'id_user')).toBe('7');
       expect(await stored(page, 'user_name')).toBe('"Antes"');
-      expect(await stored(page, 'secure.token_user')).toBeNull();
+      expect(await stored(page, 'token_user')).toBeNull();
     });
   }
 
@@ -99,9 +102,7 @@ test.describe('login', () => {
     await server.faults([{ kind: 'notjson', match: '/auth/login' }]);
     await openApp();
     await signIn(page, EMAIL, PASSWORD);
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Sin conexión');
-    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await acceptAlert(page, 'Sin conexión');
     await server.faults([]);
     await form(page).signIn.click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
@@ -118,11 +119,9 @@ test.describe('login', () => {
         .request.post('/api/2.0/auth/login', { form: { email: EMAIL, password: 'Wrong2027' } });
     await openApp();
     await signIn(page, EMAIL, PASSWORD);
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Sin conexión');
-    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await acceptAlert(page, 'Sin conexión');
     await expect(form(page).signIn).toBeEnabled();
-    expect(await stored(page, 'secure.token_user')).toBeNull();
+    expect(await stored(page, 'token_user')).toBeNull();
   });
 
   test('sends one request however often the button is pressed', async ({ page, openApp, server }) => {
@@ -210,9 +209,7 @@ test.describe('login', () => {
     await openApp({ production: false });
     await expect(form(page).signIn).toBeVisible();
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as PushWindow).qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`)),
-      )
+      .poll(() => pushLog(page))
       .toEqual([
         'unsubscribe general_test',
         'unsubscribe anniversary_test',

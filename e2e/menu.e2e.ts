@@ -1,23 +1,6 @@
-import { test, expect, visibleRoute } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, signedIn, stored, openMenu, visibleRoute } from './fixtures';
 
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'Nombre guardado',
-  email_user: 'hermana@quorvale.org',
-  phone_user: '307654321',
-  photo_user: '',
-};
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('qv.' + k), key);
-
-async function openMenu(page: Page) {
-  await visibleRoute(page).locator('ion-menu-button').click();
-  const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
+const member = signedIn({ user_name: 'Nombre guardado', phone_user: '307654321', photo_user: '' });
 
 test.describe('side menu', () => {
   test('shows the member who just signed in', async ({ page, openApp }) => {
@@ -33,7 +16,7 @@ test.describe('side menu', () => {
   });
 
   test('refreshes the header from the server when it opens', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(member);
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     const menu = await openMenu(page);
     // The stored name shows at once; the server's record replaces it.
@@ -49,7 +32,7 @@ test.describe('side menu', () => {
     server,
   }) => {
     await server.faults([{ kind: 'offline', match: '/user/find_by_id' }]);
-    await openApp(signedIn);
+    await openApp(member);
     const menu = await openMenu(page);
     await expect(menu.getByTestId('drawer-name')).toHaveText('Nombre guardado');
     await expect(menu.locator('.qv-drawer-picture img')).toHaveCount(1);
@@ -57,7 +40,7 @@ test.describe('side menu', () => {
   });
 
   test('switches sections by replacing the screen, with the menu closed', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(member);
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Directorio' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'contacts');
@@ -66,7 +49,7 @@ test.describe('side menu', () => {
   });
 
   test('signs out, keeping the member id and e-mail', async ({ page, openApp }) => {
-    await openApp({ ...signedIn, remember_user: true });
+    await openApp({ ...member, remember_user: true });
     // The forum list subscribes the forums' own topics.
     await (await openMenu(page)).getByRole('button', { name: 'Foros' }).click();
     await expect(visibleRoute(page, 'forum').locator('[data-forum-id]').first()).toBeVisible();
@@ -75,8 +58,9 @@ test.describe('side menu', () => {
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'login');
-    expect(await stored(page, 'secure.token_user')).toBeNull();
-    for (const key of ['user_name', 'phone_user', 'photo_user']) expect(await stored(page, key)).toBe('""');
+    expect(await stored(page, 'token_user')).toBeNull();
+    for (const key of ['user_name', 'phone_user', 'photo_user'] as const)
+      expect(await stored(page, key)).toBe('""');
     expect(await stored(page, 'id_user')).toBe('1');
     expect(await stored(page, 'email_user')).toBe('"hermana@quorvale.org"');
     await expect(visibleRoute(page, 'login').locator('ion-input input').first()).toHaveValue(

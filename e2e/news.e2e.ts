@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
+import { test, expect, signedIn, storedEach, openMenu, pushLog, visibleRoute } from './fixtures';
 import { buildSetting } from '../demo-server/settings';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
 
 const card = (page: Page, id: number) => visibleRoute(page, 'news').locator(`[data-news-id="${id}"]`);
 const feed = (page: Page) => visibleRoute(page, 'news').locator('ion-content.qv-news-feed');
@@ -37,7 +30,7 @@ async function feedCalls(page: Page, server: { requests: () => Promise<{ path: s
     forums: count('/api/2.0/forum/all/user/1'),
     countries: requests.filter((r) => r.path.endsWith('/country/all')).length,
     // The six fixed topics, and the forum topics that the forum re-sync brings in line.
-    topics: await page.evaluate(() => window.qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`) ?? []),
+    topics: await pushLog(page),
   };
 }
 
@@ -65,7 +58,7 @@ test.describe('news feed', () => {
       await new Promise((held) => setTimeout(held, 1500));
       await route.continue();
     });
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = visibleRoute(page, 'news');
     await expect(screen.locator('ion-title')).toHaveText('Noticias');
     await expect(card(page, 1).locator('h2')).toHaveText('Encuentro anual de la comunidad en Orvanta');
@@ -105,7 +98,7 @@ test.describe('news feed', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(card(page, 1)).toBeVisible();
     const pages = async () =>
       (await server.requests()).filter((r) => r.path === '/api/3.0/notice/all').map((r) => r.query);
@@ -130,7 +123,7 @@ test.describe('news feed', () => {
     openApp,
     server,
   }) => {
-    await openApp({ ...signedIn, news_noti: false });
+    await openApp(signedIn({ news_noti: false }));
     await expect(card(page, 1)).toBeVisible();
     await expect.poll(async () => (await feedCalls(page, server)).topics.length).toBe(8);
     const calls = await feedCalls(page, server);
@@ -154,7 +147,7 @@ test.describe('news feed', () => {
     server,
   }) => {
     await server.patchDb({ app_versions: [{ version: '2.31' }] });
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(page.getByText('Nueva versión disponible')).toBeVisible();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(card(page, 1)).toBeVisible();
@@ -190,8 +183,7 @@ test.describe('news feed', () => {
 
     // Opened anew from the side menu, the feed is a new visit: page 1, the checks and the
     // topics again; the countries were loaded once for the run.
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Noticias' }).click();
+    await (await openMenu(page)).getByRole('button', { name: 'Noticias' }).click();
     await expect(page.getByText('Nueva versión disponible')).toBeVisible();
     const again = await feedCalls(page, server);
     expect(again).toMatchObject({
@@ -212,7 +204,7 @@ test.describe('news feed', () => {
   }) => {
     await server.patchDb({ app_versions: [{ version: '2.31' }] });
     await server.faults([{ kind: 'slow', match: '/version', ms: 1500 }]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await card(page, 1).locator('h2').click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news_m_page');
     await expect.poll(async () => (await feedCalls(page, server)).version).toBe(1);
@@ -225,7 +217,7 @@ test.describe('news feed', () => {
   });
 
   test('pull-to-refresh and the logo start the feed over from page 1', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(card(page, 1)).toBeVisible();
     const firstPages = async () =>
       (await server.requests()).filter((r) => r.path === '/api/3.0/notice/all' && r.query === '?page=1')
@@ -250,7 +242,7 @@ test.describe('news feed', () => {
   });
 
   test('a like flips the heart at once and sends one toggle', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const like = card(page, 1).getByRole('button', { name: 'Me gusta' });
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
@@ -290,7 +282,7 @@ test.describe('news feed', () => {
         },
       });
     });
-    await openApp(signedIn);
+    await openApp(signedIn());
     await showCard(page, 5);
     await card(page, 5).getByRole('button', { name: 'Compartir' }).click();
     const shared = await page.waitForFunction(
@@ -318,7 +310,7 @@ test.describe('news feed', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await visibleRoute(page, 'news').getByRole('button', { name: 'Buscar' }).click();
     const search = visibleRoute(page, 'news_search');
     const input = search.getByRole('textbox', { name: 'Buscar noticias' });
@@ -359,7 +351,7 @@ test.describe('news feed', () => {
 
   test('a newer server version shows its dialog', async ({ page, openApp, server }) => {
     await server.patchDb({ app_versions: [{ version: '2.31' }] });
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(page.getByText('Nueva versión disponible')).toBeVisible();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
@@ -367,16 +359,24 @@ test.describe('news feed', () => {
   });
 
   test('a rejected sign-in signs out to the login, keeping the id and e-mail', async ({ page, openApp }) => {
-    await openApp({ ...signedIn, token_user: 'expired-token', phone_user: '5551234', photo_user: 'x.png' });
+    await openApp(signedIn({ token_user: 'expired-token', phone_user: '5551234', photo_user: 'x.png' }));
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'login');
-    const stored = await page.evaluate(() => ({ ...localStorage }));
-    expect(stored).toMatchObject({
-      'qv.user_name': '""',
-      'qv.phone_user': '""',
-      'qv.photo_user': '""',
-      'qv.id_user': '1',
-      'qv.email_user': '"hermana@quorvale.org"',
+    expect(
+      await storedEach(page, [
+        'user_name',
+        'phone_user',
+        'photo_user',
+        'id_user',
+        'email_user',
+        'token_user',
+      ]),
+    ).toEqual({
+      user_name: '""',
+      phone_user: '""',
+      photo_user: '""',
+      id_user: '1',
+      email_user: '"hermana@quorvale.org"',
+      token_user: null,
     });
-    expect(stored['qv.secure.token_user']).toBeUndefined();
   });
 });

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute, restartApp } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, visibleRoute, restartApp } from './fixtures';
 
 type Flags = { __qvHacked?: string; __opened?: string[] };
 
@@ -36,7 +29,7 @@ test.describe('news detail', () => {
   });
 
   test('the reading size moves within 9 to 25 and is kept across a restart', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openItem(page, 1);
     expect([await fontSize(page, '.qv-html'), await fontSize(page, 'h1')]).toEqual(['16px', '18px']);
 
@@ -56,7 +49,7 @@ test.describe('news detail', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openItem(page, 3);
     const body = screen.locator('.qv-html');
     await expect(body).toContainText('Párrafo con estilo propio');
@@ -99,7 +92,7 @@ test.describe('news detail', () => {
         { id: 1, title: 'Hostil', body: hostile.join(''), active: 1, created_at: '2025-06-01 10:00:00' },
       ],
     });
-    await openApp(signedIn);
+    await openApp(signedIn());
     const body = (await openItem(page, 1)).locator('.qv-html');
     await expect(body).toContainText('the end');
     await expect(
@@ -119,7 +112,7 @@ test.describe('news detail', () => {
   });
 
   test('the header picture and a picture of the body open the picture viewer', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     let screen = await openItem(page, 1);
     await screen.getByTestId('news-picture').click();
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'photo');
@@ -135,7 +128,7 @@ test.describe('news detail', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await visibleRoute(page, 'news')
       .locator('ion-content.qv-news-feed')
       .evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 2800, 0));
@@ -152,7 +145,7 @@ test.describe('news detail', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openItem(page, 1);
     const like = screen.getByRole('button', { name: 'Me gusta' });
     await like.click();
@@ -189,7 +182,7 @@ test.describe('news detail', () => {
         },
       ],
     });
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openItem(page, 1);
     const barTitle = screen.locator('.qv-newsm-bar-title');
     await expect(barTitle).toHaveText('');

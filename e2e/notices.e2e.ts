@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, storedEach, pushLog, visibleRoute } from './fixtures';
 
 /** The notices, opened by the bell of the news feed. */
 async function openNotices(page: Page) {
@@ -17,12 +10,9 @@ async function openNotices(page: Page) {
   return screen;
 }
 
-const pushLog = (page: Page) =>
-  page.evaluate(() => window.qvLocalPush?.log.map((e) => `${e.op} ${e.topic}`) ?? []);
-
 test.describe('community notices', () => {
   test('draws each kind of notice with its rows, dates and chip', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openNotices(page);
     const cards = screen.locator('article.qv-notice');
     await expect(cards).toHaveCount(7);
@@ -74,7 +64,7 @@ test.describe('community notices', () => {
   });
 
   test('a switch stores its key and changes the subscription at once', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openNotices(page);
     await screen.getByRole('button', { name: 'Notificaciones' }).click();
     const config = visibleRoute(page, 'notification_config');
@@ -97,12 +87,15 @@ test.describe('community notices', () => {
         'subscribe docs',
         'subscribe news',
       ]);
-    const stored = await page.evaluate(() =>
-      ['anni_noti', 'bday_noti', 'demise_noti', 'docs_noti', 'news_noti'].map((k) =>
-        localStorage.getItem('qv.' + k),
-      ),
-    );
-    expect(stored).toEqual(['true', 'false', 'true', 'true', 'true']);
+    expect(
+      await storedEach(page, ['anni_noti', 'bday_noti', 'demise_noti', 'docs_noti', 'news_noti']),
+    ).toEqual({
+      anni_noti: 'true',
+      bday_noti: 'false',
+      demise_noti: 'true',
+      docs_noti: 'true',
+      news_noti: 'true',
+    });
 
     await birthdays.click();
     await expect.poll(async () => (await pushLog(page)).at(-4)).toBe('subscribe birthdate');

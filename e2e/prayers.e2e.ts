@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute, restartApp } from './fixtures';
+import {
+  test,
+  expect,
+  signedIn,
+  stored,
+  openMenu,
+  fromMenu,
+  visibleRoute,
+  restartApp,
+  type Prefs,
+} from './fixtures';
 import germanManual from '../src/prayers/manual/de';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
 
 type Watch = { __audios: HTMLMediaElement[]; __banners: number };
 
@@ -32,22 +35,14 @@ test.beforeEach(async ({ page }) => {
 
 const tiles = (page: Page, route: string) => visibleRoute(page, route).locator('.qv-prayer-tile');
 const reading = (page: Page) => visibleRoute(page, 'anthem_detail');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('qv.' + k), key);
 const bannerCount = (page: Page) => page.evaluate(() => (window as unknown as Watch).__banners);
 const anyPlaying = (page: Page) =>
   page.evaluate(() => (window as unknown as Watch).__audios.some((a) => !a.paused));
 
 /** Signs in and opens the prayer books from the side menu. */
-async function openPrayers(
-  page: Page,
-  openApp: (v?: Record<string, string | number>) => Promise<void>,
-  prefs = {},
-) {
-  await openApp({ ...signedIn, ...prefs });
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
-  await visibleRoute(page).locator('ion-menu-button').click();
-  await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Oraciones' }).click();
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'prayer_manual');
+async function openPrayers(page: Page, openApp: (v?: Prefs) => Promise<void>, prefs: Prefs = {}) {
+  await openApp(signedIn(prefs));
+  await fromMenu(page, 'Oraciones', 'prayer_manual');
 }
 
 async function chooseLanguage(page: Page, route: string, name: string) {
@@ -101,8 +96,7 @@ test.describe('prayer books', () => {
     expect(await stored(page, 'id_language')).toBe('3');
 
     await restartApp(page);
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Oraciones' }).click();
+    await (await openMenu(page)).getByRole('button', { name: 'Oraciones' }).click();
     await expect(tiles(page, 'prayer_manual')).toHaveText(german);
   });
 
@@ -149,16 +143,14 @@ test.describe('prayer books', () => {
     expect(await stored(page, 'font_size')).toBe('19');
 
     await reading(page).getByRole('button', { name: 'Atrás' }).click();
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Noticias' }).click();
+    await (await openMenu(page)).getByRole('button', { name: 'Noticias' }).click();
     await visibleRoute(page, 'news').locator('[data-news-id="1"] h2').click();
     const news = visibleRoute(page, 'news_m_page');
     await expect(news.locator('.qv-html')).toHaveCSS('font-size', '19px');
     await news.getByRole('button', { name: 'Texto más pequeño' }).click();
 
     await news.getByRole('button', { name: 'Atrás' }).click();
-    await visibleRoute(page).locator('ion-menu-button').click();
-    await visibleRoute(page).locator('ion-menu.qv-drawer').getByRole('button', { name: 'Oraciones' }).click();
+    await (await openMenu(page)).getByRole('button', { name: 'Oraciones' }).click();
     await openTile(page, 'prayer_manual', 'Acto de Contrición');
     expect(await textSize(page)).toBe('18px');
   });

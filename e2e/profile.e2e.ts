@@ -1,47 +1,36 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
+import {
+  test,
+  expect,
+  signedIn,
+  stored,
+  acceptAlert,
+  pressBackKey,
+  openMenu,
+  field,
+  visibleRoute,
+  type DemoServer,
+  type Prefs,
+} from './fixtures';
 
 const PICTURE = 'e2e/fixtures/new-face.png';
 
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
+const member = signedIn({
   user_name: 'María Fernanda Quiroga',
-  email_user: 'hermana@quorvale.org',
   phone_user: '307654321',
   photo_user: 'https://localhost/file/users/member1.png',
-};
+});
 
-/** A stored setting as the browser build keeps it. */
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('qv.' + k), key);
-
-/** A typed field of the editor by its label (Ionic clones a focused input while it scrolls). */
-const input = (screen: Locator, label: string) =>
-  screen.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
 /** A chooser by its field's label; once chosen, its name also holds the value. */
 const choice = (screen: Locator, label: string) =>
   screen.locator(`button.qv-edit-choice:is([aria-label="${label}"], [aria-label^="${label}: "])`);
-
-async function acceptAlert(page: Page, title: string, button = 'Aceptar') {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  await visibleRoute(page).locator('ion-menu-button').click();
-  const menu = visibleRoute(page).locator('ion-menu.qv-drawer');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
 
 async function openEditor(page: Page): Promise<Locator> {
   const menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Editar perfil' }).click();
   const editor = visibleRoute(page, 'edit_profile');
-  await expect(input(editor, 'Nombre completo')).toHaveValue('María Fernanda Quiroga');
+  await expect(field(editor, 'Nombre completo')).toHaveValue('María Fernanda Quiroga');
   // The whole record is in: the territory comes with it.
   await expect(choice(editor, 'Territorio')).toHaveText('Región Andina');
   return editor;
@@ -63,16 +52,6 @@ async function confirmDate(page: Page) {
   await expect(sheet).toHaveCount(0);
 }
 
-/** The phone's back key, as the toolkit hands it round: the highest registered handler runs. */
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => {
-    const handlers: Array<[number, () => void]> = [];
-    const register = (priority: number, handler: () => void) => void handlers.push([priority, handler]);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-  });
-}
-
 const asked = async (server: DemoServer, part: string) =>
   (await server.requests()).filter((r) => r.path.includes(part));
 
@@ -82,9 +61,9 @@ test.describe('profile editor', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(member);
     const editor = await openEditor(page);
-    await input(editor, 'Nombre completo').fill('María F. Quiroga');
+    await field(editor, 'Nombre completo').fill('María F. Quiroga');
     const chooser = page.waitForEvent('filechooser');
     await editor.locator('.qv-edit-picture').click();
     await (await chooser).setFiles(PICTURE);
@@ -117,7 +96,7 @@ test.describe('profile editor', () => {
       .jpeg()
       .withExif({ IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '40/1 25/1 0/1' } })
       .toBuffer();
-    await openApp(signedIn);
+    await openApp(member);
     const editor = await openEditor(page);
     const chooser = page.waitForEvent('filechooser');
     await editor.locator('.qv-edit-picture').click();
@@ -136,19 +115,19 @@ test.describe('profile editor', () => {
   });
 
   test('a failed save keeps the form and the stored values', async ({ page, openApp, server }) => {
-    await openApp(signedIn);
+    await openApp(member);
     const editor = await openEditor(page);
     await server.faults([{ kind: 'error500', match: '/user/update' }]);
-    await input(editor, 'Nombre completo').fill('Otro nombre');
+    await field(editor, 'Nombre completo').fill('Otro nombre');
     await editor.locator('.qv-edit-accept').click();
     await acceptAlert(page, 'Sin conexión');
-    await expect(input(editor, 'Nombre completo')).toHaveValue('Otro nombre');
+    await expect(field(editor, 'Nombre completo')).toHaveValue('Otro nombre');
     expect(await stored(page, 'user_name')).toBe('"María Fernanda Quiroga"');
 
     // With a change, the back key offers the save; leaving without saving sends none.
     await server.faults([]);
     await editor.getByRole('button', { name: 'Atrás' }).click();
-    await acceptAlert(page, '¿Guardar los cambios?', 'Salir sin guardar');
+    await acceptAlert(page, '¿Guardar los cambios?', { button: 'Salir sin guardar' });
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     expect(await asked(server, '/user/update')).toHaveLength(1);
   });
@@ -158,7 +137,7 @@ test.describe('profile editor', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(member);
     const editor = await openEditor(page);
     // The back key closes an open sheet, and only the sheet.
     await choice(editor, 'País').click();
@@ -209,20 +188,20 @@ test.describe('first registration', () => {
       phone_user: '330617284',
     });
     const password = visibleRoute(page, 'password');
-    await input(password, 'Contraseña nueva').fill('Ines2027');
-    await input(password, 'Confirme la contraseña').fill('Ines2027');
+    await field(password, 'Contraseña nueva').fill('Ines2027');
+    await field(password, 'Confirme la contraseña').fill('Ines2027');
     await password.locator('.qv-send').click();
 
     const editor = visibleRoute(page, 'edit_profile');
-    await expect(input(editor, 'Nombre completo')).toHaveValue('Inés');
-    await expect(input(editor, 'Correo electrónico')).toHaveValue('aceptada@quorvale.org');
+    await expect(field(editor, 'Nombre completo')).toHaveValue('Inés');
+    await expect(field(editor, 'Correo electrónico')).toHaveValue('aceptada@quorvale.org');
     await expect(editor.getByRole('button', { name: 'Más opciones' })).toHaveCount(0);
     const chooser = page.waitForEvent('filechooser');
     await editor.locator('.qv-edit-picture').click();
     await (await chooser).setFiles(PICTURE);
 
     await editor.locator('.qv-edit-accept').click();
-    await acceptAlert(page, 'Elija su fecha de nacimiento');
+    await acceptAlert(page, 'Falta un dato', { message: 'Elija su fecha de nacimiento' });
     await choice(editor, 'Nacimiento').click();
     await confirmDate(page);
     await choice(editor, 'Consagración').click();
@@ -266,8 +245,8 @@ test.describe('first registration', () => {
 });
 
 test.describe('member profile', () => {
-  async function openMember(page: Page, openApp: (v: typeof signedIn) => Promise<void>, id: number) {
-    await openApp(signedIn);
+  async function openMember(page: Page, openApp: (v: Prefs) => Promise<void>, id: number) {
+    await openApp(member);
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Directorio' }).click();
     const card = visibleRoute(page, 'contacts').locator(`.qv-user-card[data-user-id="${id}"]`);

@@ -1,12 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, visibleRoute, type DemoServer } from './fixtures';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
 
@@ -73,7 +66,7 @@ test.describe('push messages', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverForeground', {
       notification: { title: 'Nuevo tema', body: 'Retiro de otoño' },
@@ -104,7 +97,7 @@ test.describe('push messages', () => {
     server,
   }) => {
     await longConversation(server);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     const view = await openTopicFromPush(page);
     await expectAtLastComment(page, view);
@@ -128,7 +121,7 @@ test.describe('push messages', () => {
   }) => {
     await longConversation(server);
     await server.faults([{ kind: 'error500', match: 'comment/all' }]);
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     const view = await openTopicFromPush(page);
     const comments = view.locator('[data-tab="comments"]');
@@ -144,7 +137,7 @@ test.describe('push messages', () => {
     openApp,
     server,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverOpened', {
       notification: { title: 'Nuevo comentario', body: '…' },
@@ -160,7 +153,7 @@ test.describe('push messages', () => {
   });
 
   test('an opened message with the older nested payload opens one screen', async ({ page, openApp }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
     await deliver(page, 'deliverOpened', {
       notification: { title: 'Aviso', body: 'Un aviso nuevo' },

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute, type DemoServer } from './fixtures';
-
-const signedIn = {
-  token_user: 'demo-token-member-1',
-  id_user: 1,
-  user_name: 'María Fernanda',
-  email_user: 'hermana@quorvale.org',
-};
+import { test, expect, signedIn, visibleRoute, type DemoServer } from './fixtures';
 
 type WebRoute = 'web_view' | 'web_view_news' | 'web_view_manuals';
 
@@ -97,7 +90,7 @@ test.describe('web pages', () => {
     server,
     baseURL,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openWebPage(page, 'web_view', {
       token: 'comunicado-001',
       title: 'Circular sobre el capítulo general',
@@ -148,7 +141,7 @@ test.describe('web pages', () => {
     page,
     openApp,
   }) => {
-    await openApp(signedIn);
+    await openApp(signedIn());
     await openWebPage(page, 'web_view_news', { token: 'noticia-001', title: 'Noticia' });
     await expect(frame(page).locator('h1')).toBeVisible();
     const sandbox = () => page.locator('iframe.qv-webview-frame').getAttribute('sandbox');
@@ -164,7 +157,7 @@ test.describe('web pages', () => {
     server,
     baseURL,
   }) => {
-    await openApp({ ...signedIn, production: false, dev_n_link: new URL(baseURL!).host });
+    await openApp(signedIn({ production: false, dev_n_link: new URL(baseURL!).host }));
     await openWebPage(page, 'web_view_manuals', { token: 'manual 1', title: 'Manual de oraciones' });
     await expect(frame(page).locator('h1')).toHaveText('Manual manual 1');
     expect(await frameUrl(page)).toBe(`${baseURL}/web-test/Manual/show/manual%201`);
@@ -195,7 +188,7 @@ test.describe('web pages', () => {
           <iframe id="nested" srcdoc="<a id='deep' href='https://example.org/deep'>Dentro</a>"></iframe>`,
       }),
     );
-    await openApp(signedIn);
+    await openApp(signedIn());
     await openWebPage(page, 'web_view', { token: 'enlaces', title: 'Enlaces' });
     await expect(frame(page).locator('h1')).toHaveText('Enlaces');
     const links: Array<[string, () => Promise<void>]> = [
@@ -247,7 +240,7 @@ test.describe('web pages', () => {
             .join(' '),
       }),
     );
-    await openApp(signedIn);
+    await openApp(signedIn());
     const screen = await openWebPage(page, 'web_view', { token: 'videos', title: 'Vídeos' });
     for (const v of Object.keys(away)) {
       await expect(frame(page).locator('h1')).toHaveText('Vídeos');

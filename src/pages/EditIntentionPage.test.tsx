@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { Intention } from '../models/news';
+import type { Intention } from '../models/news';
 import { deferred, type Reply } from '../test/fetchRecorder';
+import { makeIntention } from '../test/records';
 import { flush, renderScreen } from '../test/renderScreen';
 
 // Loaded ahead, so that opening the route draws the editor at once.
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 function own(fields: Partial<Intention> = {}): Intention {
-  return Object.assign(new Intention(), {
+  return makeIntention({
     id: 4,
     idCreator: ME,
     title: 'Por mi madre',

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Comment, Forum, Topic } from '../models/forum';
+import type { Comment, Forum } from '../models/forum';
 import { acceptAlert, keyTable, press, shownAlert, topScreen, typeInto } from '../test/forms';
 import type { Answer, Sent } from '../test/fetchRecorder';
+import { makeComment, makeForum, makeTopic } from '../test/records';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
 
 beforeEach(() => {
@@ -40,13 +41,7 @@ async function openEditor<N extends 'edit_comments' | 'edit_topic'>(
   return { screen, fields, accept, result: () => result };
 }
 
-function ownComment() {
-  const c = new Comment();
-  c.id = 31;
-  c.comment = 'Texto de antes';
-  c.featureArchive = null;
-  return c;
-}
+const ownComment = () => makeComment({ id: 31, comment: 'Texto de antes', featureArchive: null });
 
 describe('the comment editor', () => {
   it('changes the shown comment only once the server took the text, and hands back "edited" after the confirmation', async () => {
@@ -96,8 +91,7 @@ describe('the comment editor', () => {
 
 describe('the topic editor', () => {
   it('creates a topic in the forum with the member as author', async () => {
-    const forum = new Forum();
-    forum.id = 3;
+    const forum = makeForum({ id: 3 });
     const { screen, fields, accept, result } = await openEditor('edit_topic', forum, () => ({
       body: { code: 200 },
     }));
@@ -127,13 +121,8 @@ describe('the topic editor', () => {
     // A missing name, or the word "null", never travels as "null".
     ['an empty push name for "null"', 'null', ''],
   ])('edits the topic in the slot, sending %s', async (_, name, sent) => {
-    const topic = new Topic();
-    topic.id = 12;
-    topic.title = 'Ensayo';
-    topic.body = 'El sábado';
-    topic.topic = name;
-    const forum = new Forum();
-    forum.topicToEdit = topic;
+    const topic = makeTopic({ id: 12, title: 'Ensayo', body: 'El sábado', topic: name });
+    const forum = makeForum({ topicToEdit: topic });
     const { screen, fields, accept } = await openEditor('edit_topic', forum, () => ({ body: { code: 409 } }));
     expect(fields().map((f) => f.value)).toEqual(['Ensayo', 'El sábado']);
     await typeInto(fields()[0], 'Ensayo general');

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForumProvider } from './ForumProvider';
 import { contentTypeOf } from '../utils/fileTypes';
 import { PushNotifProvider } from './PushNotifProvider';
-import { Comment } from '../models/forum';
 import { loadPrefs } from '../test/prefs';
+import { makeComment } from '../test/records';
 import { recordFetch, type Answer } from '../test/fetchRecorder';
 import { config } from '../config';
 
@@ -15,7 +15,7 @@ beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 describe('ForumProvider actions', () => {
-  const comment = Object.assign(new Comment(), { id: 5, idCreator: 7, comment: 'Hola' });
+  const comment = makeComment({ id: 5, idCreator: 7, comment: 'Hola' });
   it.each<[string, (p: ForumProvider) => Promise<unknown>, string, string, string[][]]>([
     [
       'postComment',

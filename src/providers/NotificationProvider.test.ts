@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationProvider } from './NotificationProvider';
-import { Intention } from '../models/news';
 import { loadPrefs } from '../test/prefs';
+import { makeIntention } from '../test/records';
 import { recordFetch, type Answer, type Reply } from '../test/fetchRecorder';
 import { config } from '../config';
 
@@ -12,13 +12,12 @@ beforeEach(async () => {
   await loadPrefs({ token_user: 'tok', id_user: 7 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-const intention = (over: Partial<Intention> = {}) => Object.assign(new Intention(), over);
 
 describe('NotificationProvider actions', () => {
   it.each<[string, (p: NotificationProvider) => Promise<unknown>, string, string, string[][]]>([
     [
       'createIntention of an empty intention',
-      (p) => p.createIntention(intention({ title: 'Por la paz', idCreator: 7 })),
+      (p) => p.createIntention(makeIntention({ title: 'Por la paz', idCreator: 7 })),
       'POST',
       'intention/save',
       [
@@ -30,7 +29,7 @@ describe('NotificationProvider actions', () => {
     ],
     [
       'editIntention of the same',
-      (p) => p.editIntention(intention({ id: 3, title: 'T', idCreator: 7, isAnon: true })),
+      (p) => p.editIntention(makeIntention({ id: 3, title: 'T', idCreator: 7, isAnon: true })),
       'PUT',
       'intention/update/3',
       [
@@ -94,7 +93,7 @@ describe('NotificationProvider actions', () => {
   });
 
   it.each<[string, (p: NotificationProvider) => Promise<unknown>, boolean]>([
-    ['createIntention', (p) => p.createIntention(intention()), true],
+    ['createIntention', (p) => p.createIntention(makeIntention()), true],
     ['editTopic', (p) => p.editTopic('b', 1, 't', 'x'), true],
     ['deleteIntention', (p) => p.deleteIntention(1), false],
     ['sendStatus', (p) => p.sendStatus(1, 't'), false],

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPrefs } from '../test/prefs';
 import { config } from '../config';
 import { User } from '../models/User';
+import { makeUser } from '../test/records';
 import { UserProvider } from './UserProvider';
 import { deferred, inTurn, recordFetch, type Answer, type Reply, type Sent } from '../test/fetchRecorder';
 
@@ -240,9 +241,7 @@ describe('putUserInfo', () => {
 
   it('prints the failure and gives nothing', async () => {
     serve('offline');
-    const u = new User();
-    u.id = 9;
-    expect(await new UserProvider().putUserInfo(null, u)).toBeNull();
+    expect(await new UserProvider().putUserInfo(null, makeUser({ id: 9 }))).toBeNull();
     expect(sent[0].fields).toContainEqual(['password', '']);
     expect(log).toHaveBeenCalledWith('TypeError: Failed to fetch');
   });

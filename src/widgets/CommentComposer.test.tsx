@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Topic } from '../models/forum';
 import { acceptAlert, keyTable, press, shownAlert, typeInto } from '../test/forms';
 import { installDocumentPicker, localFile } from '../test/pickerFakes';
 import { fakes } from '../test/platformFakes';
+import { makeTopic } from '../test/records';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
 import type { Sent } from '../test/fetchRecorder';
 
@@ -25,9 +25,7 @@ async function openComposer(
   answer: (s: Sent) => { body: unknown } = () => ({ body: { code: 200, data: [] } }),
 ) {
   const pickers = { documents: installDocumentPicker(), pictures: fakes().pictures };
-  const topic = new Topic();
-  topic.id = 4;
-  topic.scrollToComments = true;
+  const topic = makeTopic({ id: 4, scrollToComments: true });
   const screen = await renderScreen('forum_view', {
     arg: topic,
     prefs: { id_user: 9, token_user: 'tok' },

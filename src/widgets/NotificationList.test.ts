@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Notification } from '../models/news';
+import type { Notification } from '../models/news';
+import { makeNotification } from '../test/records';
 import { shownCommunications } from './NotificationList';
 
 function com(title: string | null, featureArchive: string | null = 'https://files.test/d.pdf') {
-  return Object.assign(new Notification(), { title, featureArchive });
+  return makeNotification({ title, featureArchive });
 }
 
 const titles = (list: Notification[]) => list.map((n) => n.title);

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Forum } from '../models/forum';
 import { keyTable } from '../test/forms';
 import { renderScreen } from '../test/renderScreen';
 import { loadPrefs } from '../test/prefs';
+import { makeForum } from '../test/records';
 import { AppLocalizations } from '../utils/AppLocalizations';
 import { attachmentUrl } from './forumFiles';
 import { isLaunchableUrl } from '../utils/launchers';
@@ -37,11 +37,8 @@ const topics = [
 ];
 
 async function drawList() {
-  const forum = new Forum();
-  forum.id = 3;
-  forum.title = 'Liturgia';
   const screen = await renderScreen('forum_detail', {
-    arg: forum,
+    arg: makeForum({ id: 3, title: 'Liturgia' }),
     prefs: { id_user: 9, token_user: 'tok' },
     strings: keyTable('a11y_push', 'a11y_like', 'a11y_more'),
     fetch: () => ({ body: { code: 200, data: topics } }),

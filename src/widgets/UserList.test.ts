@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../models/User';
+import { makeUser } from '../test/records';
 import { sortUsers } from './UserList';
 
-const member = (name: string | null) => Object.assign(new User(), { name });
+const member = (name: string | null) => makeUser({ name });
 
 describe('sortUsers', () => {
   it.each([

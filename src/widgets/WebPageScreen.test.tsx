@@ -2,10 +2,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { config } from '../config';
-import { Notification } from '../models/news';
+import type { Notification } from '../models/news';
 import type { RouteName } from '../routes/names';
 import { FakeWebView } from '../test/fakeWebView';
 import { fakes } from '../test/platformFakes';
+import { makeNotification } from '../test/records';
 import { flush, renderScreen } from '../test/renderScreen';
 
 // The screens' modules loaded ahead, so that opening a route draws it at once.
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 function item(fields: Partial<Notification>): Notification {
-  return Object.assign(new Notification(), { title: 'Circular', ...fields });
+  return makeNotification({ title: 'Circular', ...fields });
 }
 
 const strings = { a11y_document: 'Document', a11y_reload: 'Reload' };

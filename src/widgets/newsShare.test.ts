@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cutText, newsShareText } from './newsShare';
-import { Notification } from '../models/news';
+import { makeNotification } from '../test/records';
 import { config } from '../config';
 
 describe('cutText', () => {
@@ -23,7 +23,7 @@ describe('cutText', () => {
 
 describe('newsShareText', () => {
   it('puts the title between asterisks, the whole summary before "..." and the store pages last', () => {
-    const item = Object.assign(new Notification(), { title: 'Retiro', bodyShort: 'x'.repeat(300) });
+    const item = makeNotification({ title: 'Retiro', bodyShort: 'x'.repeat(300) });
     const t = (key: string) => `[${key}]`;
     expect(newsShareText(item, t)).toBe(
       `[share_news_1]\n*Retiro*\n\n ${'x'.repeat(300)}... \n\n[share_news_2]` +
