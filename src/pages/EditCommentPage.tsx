@@ -3,7 +3,6 @@ import { IonButton, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } f
 import { Comment } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -26,7 +25,7 @@ export default function EditCommentPage() {
   const nav = useNavigator();
   const t = useTr();
   const { height } = useScreenSize();
-  const original = useRouteArg(RouteNames.editComments);
+  const original = useRouteArg('edit_comments');
   const [prefs] = useState(() => new UserPreferences());
   const [draft] = useState(() => copyOfComment(original));
   const [text, setText] = useState(draft.comment ?? '');

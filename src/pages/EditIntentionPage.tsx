@@ -4,7 +4,6 @@ import { Intention } from '../models/news';
 import { isJsonMap } from '../models/json';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -37,7 +36,7 @@ export default function EditIntentionPage() {
   const nav = useNavigator();
   const t = useTr();
   const { height } = useScreenSize();
-  const original = useRouteArg(RouteNames.editIntentions);
+  const original = useRouteArg('edit_intentions');
   const [prefs] = useState(() => new UserPreferences());
   const [model] = useState(() => copyOf(original));
   const [title, setTitle] = useState(model.title ?? '');

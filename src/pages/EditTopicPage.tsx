@@ -3,7 +3,6 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/r
 import { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -24,7 +23,7 @@ export const TOPIC_BODY_MAX = 65500;
 export default function EditTopicPage() {
   const nav = useNavigator();
   const t = useTr();
-  const forum = useRouteArg(RouteNames.editTopic);
+  const forum = useRouteArg('edit_topic');
   // Taken once, when the editor opens: later changes of the slot are not the editor's.
   const [topic] = useState(() => forum?.topicToEdit ?? null);
   const [model] = useState(() => {

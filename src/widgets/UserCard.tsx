@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import type { User } from '../models/User';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import './UserList.css';
 
 export const PROFILE_PLACEHOLDER = 'images/icons/ic_female_profile.png';
@@ -33,7 +32,7 @@ export const UserCard = memo(function UserCard({ user }: { user: User }) {
   const name = user.name ?? '';
   const abbreviation = user.territory?.abbreviation ?? '';
   const open = () => {
-    if (user.id !== null) void nav.pushNamed(RouteNames.profilePage, user.id);
+    if (user.id !== null) void nav.pushNamed('profile', user.id);
   };
   return (
     <div className="qv-user-item">
