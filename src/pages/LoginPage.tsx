@@ -8,7 +8,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { canKeepBiometricSecret, UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
-import { useTr } from '../utils/AppLocalizations';
+import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
@@ -50,6 +50,7 @@ function CheckRow({
 export default function LoginPage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { width } = useScreenSize();
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
@@ -239,7 +240,7 @@ export default function LoginPage() {
   const ios = devicePlatform() === 'ios';
   const showFingerprint = canCheckBio && bioChecked && keptPassword !== '' && ios;
   const inset = width * 0.15;
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
+  const logo = brandLogo(strings, 'white');
 
   return (
     <IonContent className="login-page" scrollY={true}>

@@ -18,7 +18,7 @@ import { addressBook } from '../platform/contacts';
 import { clipboard } from '../platform/clipboard';
 import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
-import { useTr } from '../utils/AppLocalizations';
+import { spanishCountryNames, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { callNumber, mailAddress } from '../utils/contactLinks';
 import { dayAndMonth } from '../utils/dateTexts';
 import { showContinueDialog, showThreeOptionsDialog, showWrongLoginDialog } from '../utils/dialogs';
@@ -36,6 +36,7 @@ import { rem } from '../utils/textSize';
 export default function ProfilePage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { height } = useScreenSize();
   const tall = height > 570;
   const memberId = useRouteArg('profile') ?? 0;
@@ -85,7 +86,7 @@ export default function ProfilePage() {
   const phoneText = phoneTextOf(shown);
   const email = shown.email ?? '';
   const language = t('language');
-  const spanish = language.includes('es');
+  const spanish = spanishCountryNames(strings);
 
   const openPhoto = () => {
     if (shown.name !== null && shown.img) void nav.pushNamed('photo', shown);

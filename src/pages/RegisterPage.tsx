@@ -15,7 +15,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
-import { useTr } from '../utils/AppLocalizations';
+import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { onlyDigits } from '../utils/formRules';
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { NetImage } from '../widgets/NetImage';
@@ -31,6 +31,7 @@ import { rem } from '../utils/textSize';
 export default function RegisterPage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { width } = useScreenSize();
   const wide = width > 320;
   const editor = useProfileEditor();
@@ -54,7 +55,7 @@ export default function RegisterPage() {
 
   const { texts, user } = state;
   const labelSize = wide ? 18 : 15;
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
+  const logo = brandLogo(strings, 'white');
   const phoneCodeHint = t('edit_pick_code');
   const apostleship2Label = t('edit_a_apostorship') + ' 2' + t('edit_optional');
   const err = (field: CheckedField) => errors[field];

@@ -15,7 +15,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { readAccessRequestReply, type PendingMember } from '../models/accessRequest';
 import { config } from '../config';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useTr } from '../utils/AppLocalizations';
+import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
@@ -32,6 +32,7 @@ const noErrors: FormErrors<Field> = { name: null, email: null, phone: null };
 export default function SignInPage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { width, height } = useScreenSize();
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
@@ -102,9 +103,7 @@ export default function SignInPage() {
   };
 
   const wide = width > 320;
-  const logo = t('accept').includes('Aceptar')
-    ? 'images/quorvale_logo_v_b.png'
-    : 'images/quorvalette_v_b.png';
+  const logo = brandLogo(strings, 'colour');
   const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
     if (e.key === 'Enter') void ref.current?.setFocus();
   };

@@ -8,7 +8,7 @@ import { pictureLibrary, type PickedPicture } from '../platform/camera';
 import { useNavigator, useOnShow, useRoute, useRouteArg } from '../platform/navigator';
 import { DataProvider } from '../providers/DataProvider';
 import { UserProvider } from '../providers/UserProvider';
-import { useLocalizations, useTr } from '../utils/AppLocalizations';
+import { spanishCountryNames, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import {
   showProgressDialog,
@@ -103,7 +103,7 @@ export function useProfileEditor(): ProfileEditor {
   // A non-empty argument is the first password: the form completes a registration.
   const newPassword = useRouteArg('edit_profile') ?? '';
   const firstRegistration = newPassword !== '';
-  const spanish = t('language').includes('es');
+  const spanish = spanishCountryNames(table);
 
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
@@ -232,7 +232,7 @@ export function useProfileEditor(): ProfileEditor {
     const range = datePickerRange(new Date());
     openDateSheet(nav, {
       label,
-      locale: datePickerLocale(t('psw_recover_accept'), t('language')),
+      locale: datePickerLocale(table),
       min: range.min,
       max: range.max,
       start: range.start,
