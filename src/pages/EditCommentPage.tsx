@@ -4,7 +4,7 @@ import { Comment } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { onceOnly, useEditorSave } from '../widgets/editorParts';
@@ -48,7 +48,7 @@ export default function EditCommentPage() {
       }
       showContinueDialog(nav, draft.comment ?? '', confirmed(), t('comment_published'));
     } else {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     }
   };
 

@@ -4,7 +4,7 @@ import { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
@@ -58,7 +58,7 @@ export default function EditTopicPage() {
     );
     if (reply?.code === 200) showContinueDialog(nav, model.title ?? '', confirmed(), t('topic_published'));
     else if (reply?.code === 409) showWrongLoginDialog(nav, t('topic_r_title'), t('topic_r_body'));
-    else showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+    else showNoInternetDialog(nav);
   };
 
   const accept = () => {

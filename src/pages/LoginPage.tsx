@@ -9,7 +9,7 @@ import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { canKeepBiometricSecret, UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
 import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
-import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -180,7 +180,7 @@ export default function LoginPage() {
     // The screen was removed meanwhile: the reply has nothing left to act on.
     if (hasLeft()) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else if (reply.code === 200) {
       const signIn = SignInReply.fromJsonMap(reply);
       if (signIn) {
@@ -189,7 +189,7 @@ export default function LoginPage() {
         void nav.pushReplacementNamed('news');
       } else {
         // A success without the member or the token cannot be used.
-        showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+        showNoInternetDialog(nav);
       }
     } else if (reply.code === 401) {
       showWrongLoginDialog(nav, t('wrong_psw_title'), t('wrong_psw_body'));

@@ -21,7 +21,12 @@ import { UserProvider } from '../providers/UserProvider';
 import { spanishCountryNames, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { callNumber, mailAddress } from '../utils/contactLinks';
 import { dayAndMonth } from '../utils/dateTexts';
-import { showContinueDialog, showThreeOptionsDialog, showWrongLoginDialog } from '../utils/dialogs';
+import {
+  showContinueDialog,
+  showThreeOptionsDialog,
+  showWrongLoginDialog,
+  showNoInternetDialog,
+} from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
@@ -69,7 +74,7 @@ export default function ProfilePage() {
       setShown(shownMember(User.fromJsonMap(reply.data)));
       loaded.current = true;
     } else if (!signal?.aborted) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     }
   };
 

@@ -16,7 +16,7 @@ import { readAccessRequestReply, type PendingMember } from '../models/accessRequ
 import { config } from '../config';
 import { UserPreferences } from '../utils/UserPreferences';
 import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
-import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
@@ -78,7 +78,7 @@ export default function SignInPage() {
     inFlight.current = false;
     if (showSignal.current?.aborted) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else {
       const outcome = readAccessRequestReply(reply);
       if (outcome.kind === 'continue') {
@@ -89,8 +89,7 @@ export default function SignInPage() {
       }
       if (outcome.kind === 'exists') showWrongLoginDialog(nav, t('user_exist_title'), t('user_exist_body'));
       // A success without the newcomer's data cannot be followed up.
-      if (outcome.kind === 'unusable')
-        showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      if (outcome.kind === 'unusable') showNoInternetDialog(nav);
     }
     setTermsAccepted(true);
   };

@@ -15,6 +15,7 @@ import {
   showTwoOptionsFunctionDialog,
   showWrongLoginDialog,
   showContinueDialog,
+  showNoInternetDialog,
 } from '../utils/dialogs';
 import { checkForm, profileRules, profileSaveProblem, type FormErrors } from '../utils/formRules';
 import { useStream } from '../utils/useStream';
@@ -259,7 +260,7 @@ export function useProfileEditor(): ProfileEditor {
 
   // Saving.
 
-  const failed = () => showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+  const failed = () => showNoInternetDialog(nav);
 
   const save = async () => {
     if (saving.current) return;
