@@ -8,7 +8,6 @@ import { setBackgroundMessageHandler } from './providers/PushNotifProvider';
 import { startEarlyNewsPage } from './providers/NewsProvider';
 import { warmDateTexts } from './utils/warmDateTexts';
 import { startRoute } from './routes/routes';
-import { RouteNames } from './routes/names';
 
 /** Messages that arrive while the app is in the background only need the push service up. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -60,7 +59,7 @@ export async function startApp({
     // A signed-in start opens on the feed: its first page is asked for, and the
     // dates of its cards made ready, while the string table loads and the first
     // screen is drawn.
-    if (startRoute(prefs.tokenUser) === RouteNames.news) {
+    if (startRoute(prefs.tokenUser) === 'news') {
       startEarlyNewsPage();
       warmDateTexts();
     }

@@ -3,9 +3,8 @@ import { IonButton, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } f
 import { Comment } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { onceOnly, useEditorSave } from '../widgets/editorParts';
@@ -26,7 +25,7 @@ export default function EditCommentPage() {
   const nav = useNavigator();
   const t = useTr();
   const { height } = useScreenSize();
-  const original = useRouteArg(RouteNames.editComments);
+  const original = useRouteArg('edit_comments');
   const [prefs] = useState(() => new UserPreferences());
   const [draft] = useState(() => copyOfComment(original));
   const [text, setText] = useState(draft.comment ?? '');
@@ -49,7 +48,7 @@ export default function EditCommentPage() {
       }
       showContinueDialog(nav, draft.comment ?? '', confirmed(), t('comment_published'));
     } else {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     }
   };
 

@@ -4,9 +4,8 @@ import { Intention } from '../models/news';
 import { isJsonMap } from '../models/json';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
@@ -37,7 +36,7 @@ export default function EditIntentionPage() {
   const nav = useNavigator();
   const t = useTr();
   const { height } = useScreenSize();
-  const original = useRouteArg(RouteNames.editIntentions);
+  const original = useRouteArg('edit_intentions');
   const [prefs] = useState(() => new UserPreferences());
   const [model] = useState(() => copyOf(original));
   const [title, setTitle] = useState(model.title ?? '');
@@ -66,7 +65,7 @@ export default function EditIntentionPage() {
     } else if (reply?.code === 409) {
       showWrongLoginDialog(nav, t('intention_r_title'), t('intention_r_body'));
     } else {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     }
   };
 

@@ -3,9 +3,8 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/r
 import { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
@@ -24,7 +23,7 @@ export const TOPIC_BODY_MAX = 65500;
 export default function EditTopicPage() {
   const nav = useNavigator();
   const t = useTr();
-  const forum = useRouteArg(RouteNames.editTopic);
+  const forum = useRouteArg('edit_topic');
   // Taken once, when the editor opens: later changes of the slot are not the editor's.
   const [topic] = useState(() => forum?.topicToEdit ?? null);
   const [model] = useState(() => {
@@ -59,7 +58,7 @@ export default function EditTopicPage() {
     );
     if (reply?.code === 200) showContinueDialog(nav, model.title ?? '', confirmed(), t('topic_published'));
     else if (reply?.code === 409) showWrongLoginDialog(nav, t('topic_r_title'), t('topic_r_body'));
-    else showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+    else showNoInternetDialog(nav);
   };
 
   const accept = () => {

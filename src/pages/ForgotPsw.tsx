@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
 import { useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, recoveryEmailRules, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
@@ -35,7 +35,7 @@ export default function ForgotPsw() {
     setSendEnabled(true);
     if (showSignal.current?.aborted) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else if (reply.code === 200) {
       showContinueDialog(
         nav,

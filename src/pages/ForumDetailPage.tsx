@@ -16,7 +16,6 @@ import { add } from 'ionicons/icons';
 import { Forum, type Topic } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { useStream } from '../utils/useStream';
@@ -33,7 +32,7 @@ import '../widgets/Forum.css';
 export default function ForumDetailPage() {
   const nav = useNavigator();
   const t = useTr();
-  const arg = useRouteArg(RouteNames.forumDetail);
+  const arg = useRouteArg('forum_detail');
   const [forum] = useState(() => arg ?? new Forum());
   const [provider] = useState(() => new ForumProvider());
   const topics = useListLoad(provider.topicStream, () => provider.getAllTopic(forum.id));
@@ -52,14 +51,14 @@ export default function ForumDetailPage() {
 
   const open = (topic: Topic, comments: boolean) => {
     topic.scrollToComments = comments;
-    void nav.pushNamed(RouteNames.forumView, topic);
+    void nav.pushNamed('forum_view', topic);
   };
 
   // A new topic: the editor finds the forum's slot empty; only a saved topic reloads the list.
   const createTopic = async () => {
     nav.pop();
     forum.topicToEdit = null;
-    const result = await nav.pushNamed(RouteNames.editTopic, forum);
+    const result = await nav.pushNamed('edit_topic', forum);
     if (result !== undefined && result !== null) void reload();
   };
   const askCreate = () =>
@@ -67,7 +66,7 @@ export default function ForumDetailPage() {
 
   const editTopic = async (topic: Topic) => {
     forum.topicToEdit = topic;
-    await nav.pushNamed(RouteNames.editTopic, forum);
+    await nav.pushNamed('edit_topic', forum);
     void reload();
   };
 

@@ -3,7 +3,6 @@ import { IonSpinner } from '@ionic/react';
 import type { Forum } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { ForumTile } from '../widgets/ForumTile';
 import { LoadFailed } from '../widgets/ListMessage';
@@ -24,7 +23,7 @@ export default function ForumPage() {
     void forums.run();
   });
 
-  const open = (forum: Forum) => void nav.pushNamed(RouteNames.forumDetail, forum);
+  const open = (forum: Forum) => void nav.pushNamed('forum_detail', forum);
 
   return (
     <MainSection

@@ -12,7 +12,6 @@ import { at, attach, receiptOutline } from 'ionicons/icons';
 import { Topic } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useOnShow, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { BackButton } from '../widgets/BackButton';
 import { CommentsTab } from '../widgets/CommentsTab';
@@ -34,7 +33,7 @@ const TABS = [
  */
 export default function ForumViewPage() {
   const t = useTr();
-  const arg = useRouteArg(RouteNames.forumView);
+  const arg = useRouteArg('forum_view');
   const [topic] = useState(() => arg ?? new Topic());
   // The view's client serves the comments and the documents tabs alike, so that a
   // documents reload started from the comments reaches the documents tab.

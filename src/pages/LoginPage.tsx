@@ -8,8 +8,8 @@ import { UserProvider } from '../providers/UserProvider';
 import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { canKeepBiometricSecret, UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
-import { useTr } from '../utils/AppLocalizations';
-import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
+import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -50,6 +50,7 @@ function CheckRow({
 export default function LoginPage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { width } = useScreenSize();
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
@@ -179,7 +180,7 @@ export default function LoginPage() {
     // The screen was removed meanwhile: the reply has nothing left to act on.
     if (hasLeft()) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else if (reply.code === 200) {
       const signIn = SignInReply.fromJsonMap(reply);
       if (signIn) {
@@ -188,7 +189,7 @@ export default function LoginPage() {
         void nav.pushReplacementNamed('news');
       } else {
         // A success without the member or the token cannot be used.
-        showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+        showNoInternetDialog(nav);
       }
     } else if (reply.code === 401) {
       showWrongLoginDialog(nav, t('wrong_psw_title'), t('wrong_psw_body'));
@@ -239,7 +240,7 @@ export default function LoginPage() {
   const ios = devicePlatform() === 'ios';
   const showFingerprint = canCheckBio && bioChecked && keptPassword !== '' && ios;
   const inset = width * 0.15;
-  const logo = t('accept').includes('Aceptar') ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
+  const logo = brandLogo(strings, 'white');
 
   return (
     <IonContent className="login-page" scrollY={true}>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { WebPageScreen } from '../widgets/WebPageScreen';
 
 /** A manual's page on the organisation's web site; its links lead nowhere. */
 export default function ManualsWebViewPage() {
-  const item = useRouteArg(RouteNames.webViewManuals);
+  const item = useRouteArg('web_view_manuals');
   const [client] = useState(() => new NotificationProvider());
   return (
     <WebPageScreen

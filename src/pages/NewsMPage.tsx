@@ -5,7 +5,6 @@ import { Notification } from '../models/news';
 import { User } from '../models/User';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useNavigator, useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { UserPreferences } from '../utils/UserPreferences';
 import { openServerLink } from '../utils/html';
 import { useTr } from '../utils/AppLocalizations';
@@ -25,7 +24,7 @@ const COLLAPSE_AT = 150;
 export default function NewsMPage() {
   const nav = useNavigator();
   const t = useTr();
-  const item = useRouteArg(RouteNames.newsMPage) ?? new Notification();
+  const item = useRouteArg('news_m_page') ?? new Notification();
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NewsProvider());
   const [size, setSize] = useState(() => prefs.fontSize);
@@ -49,7 +48,7 @@ export default function NewsMPage() {
     const user = new User();
     user.name = item.title;
     user.img = src;
-    void nav.pushNamed(RouteNames.photo, user);
+    void nav.pushNamed('photo', user);
   };
 
   const onScroll = (e: CustomEvent<ScrollDetail>) => {

@@ -5,7 +5,7 @@ import { UserProvider } from '../providers/UserProvider';
 import type { JsonMap } from '../models/json';
 import { UserPreferences } from '../utils/UserPreferences';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { showContinueDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, passwordFormRules, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
@@ -58,7 +58,7 @@ export default function PasswordPage() {
     setConfirmEnabled(true);
     if (reply?.code === 200) keepForBiometricLogin(password);
     if (showSignal.current?.aborted) return;
-    if (!reply) showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+    if (!reply) showNoInternetDialog(nav);
     else if (reply.code === 200)
       showContinueDialog(nav, t('psw_succ_body'), () => afterSuccess(), t('psw_succ_title'));
     else onRefusal(reply.code);

@@ -18,10 +18,15 @@ import { addressBook } from '../platform/contacts';
 import { clipboard } from '../platform/clipboard';
 import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
-import { useTr } from '../utils/AppLocalizations';
+import { spanishCountryNames, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { callNumber, mailAddress } from '../utils/contactLinks';
 import { dayAndMonth } from '../utils/dateTexts';
-import { showContinueDialog, showThreeOptionsDialog, showWrongLoginDialog } from '../utils/dialogs';
+import {
+  showContinueDialog,
+  showThreeOptionsDialog,
+  showWrongLoginDialog,
+  showNoInternetDialog,
+} from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
 import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
@@ -36,6 +41,7 @@ import { rem } from '../utils/textSize';
 export default function ProfilePage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { height } = useScreenSize();
   const tall = height > 570;
   const memberId = useRouteArg('profile') ?? 0;
@@ -68,7 +74,7 @@ export default function ProfilePage() {
       setShown(shownMember(User.fromJsonMap(reply.data)));
       loaded.current = true;
     } else if (!signal?.aborted) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     }
   };
 
@@ -85,7 +91,7 @@ export default function ProfilePage() {
   const phoneText = phoneTextOf(shown);
   const email = shown.email ?? '';
   const language = t('language');
-  const spanish = language.includes('es');
+  const spanish = spanishCountryNames(strings);
 
   const openPhoto = () => {
     if (shown.name !== null && shown.img) void nav.pushNamed('photo', shown);

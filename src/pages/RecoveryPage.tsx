@@ -4,7 +4,7 @@ import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
 import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
-import { showWrongLoginDialog } from '../utils/dialogs';
+import { showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, recoveryCodeRules, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
@@ -37,7 +37,7 @@ export default function RecoveryPage() {
     setAcceptEnabled(true);
     if (showSignal.current?.aborted) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else if (reply.code === 409) {
       showWrongLoginDialog(nav, t('psw_wrong_code_title'), t('psw_wrong_code_body'));
     } else if (reply.code === 403) {

@@ -15,8 +15,8 @@ import { UserProvider } from '../providers/UserProvider';
 import { readAccessRequestReply, type PendingMember } from '../models/accessRequest';
 import { config } from '../config';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useTr } from '../utils/AppLocalizations';
-import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
+import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
@@ -32,6 +32,7 @@ const noErrors: FormErrors<Field> = { name: null, email: null, phone: null };
 export default function SignInPage() {
   const nav = useNavigator();
   const t = useTr();
+  const strings = useLocalizations();
   const { width, height } = useScreenSize();
   const [prefs] = useState(() => new UserPreferences());
   const [userProvider] = useState(() => new UserProvider());
@@ -77,7 +78,7 @@ export default function SignInPage() {
     inFlight.current = false;
     if (showSignal.current?.aborted) return;
     if (!reply) {
-      showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      showNoInternetDialog(nav);
     } else {
       const outcome = readAccessRequestReply(reply);
       if (outcome.kind === 'continue') {
@@ -88,8 +89,7 @@ export default function SignInPage() {
       }
       if (outcome.kind === 'exists') showWrongLoginDialog(nav, t('user_exist_title'), t('user_exist_body'));
       // A success without the newcomer's data cannot be followed up.
-      if (outcome.kind === 'unusable')
-        showWrongLoginDialog(nav, t('no_internet_title'), t('no_internet_body'));
+      if (outcome.kind === 'unusable') showNoInternetDialog(nav);
     }
     setTermsAccepted(true);
   };
@@ -102,9 +102,7 @@ export default function SignInPage() {
   };
 
   const wide = width > 320;
-  const logo = t('accept').includes('Aceptar')
-    ? 'images/quorvale_logo_v_b.png'
-    : 'images/quorvalette_v_b.png';
+  const logo = brandLogo(strings, 'colour');
   const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
     if (e.key === 'Enter') void ref.current?.setFocus();
   };

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { WebPageScreen } from '../widgets/WebPageScreen';
 
 /** A news item's page on the organisation's web site. */
 export default function WebViewNewsPage() {
-  const item = useRouteArg(RouteNames.webViewNews);
+  const item = useRouteArg('web_view_news');
   const [client] = useState(() => new NewsProvider());
   return (
     <WebPageScreen

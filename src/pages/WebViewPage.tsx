@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useRouteArg } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { WebPageScreen } from '../widgets/WebPageScreen';
 
 /** A communication's page on the organisation's web site. */
 export default function WebViewPage() {
-  const item = useRouteArg(RouteNames.webView);
+  const item = useRouteArg('web_view');
   const [client] = useState(() => new NotificationProvider());
   return (
     <WebPageScreen

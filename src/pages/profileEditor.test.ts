@@ -332,7 +332,7 @@ describe('date picker', () => {
     expect(dateTextOfIso(iso)).toBe(text);
   });
 
-  it('speaks Spanish only when the confirm text is "Aceptar", and keeps day-month-year in English', () => {
+  it('speaks Spanish only when "psw_recover_accept" is "Aceptar", and keeps day-month-year in English', () => {
     expect(
       [
         ['Aceptar', 'es'],
@@ -342,7 +342,9 @@ describe('date picker', () => {
         ['Confirmer', 'fr'],
         ['Conferma', 'it'],
         ['Confirmar', 'pt'],
-      ].map(([accept, language]) => datePickerLocale(accept, language)),
+      ].map(([accept, language]) =>
+        datePickerLocale({ translate: (key) => ({ psw_recover_accept: accept, language })[key] }),
+      ),
     ).toEqual(['es-ES', 'en-GB', 'en-GB', 'de-DE', 'fr-FR', 'it-IT', 'pt-PT']);
   });
 });

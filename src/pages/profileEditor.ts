@@ -12,6 +12,7 @@ import {
   type Territory,
 } from '../models/catalogues';
 import type { JsonMap } from '../models/json';
+import { spanishDatePickers, type Strings } from '../utils/AppLocalizations';
 
 export type FieldName =
   | 'name'
@@ -426,12 +427,12 @@ const PICKER_LOCALES: Record<string, string> = { de: 'de-DE', it: 'it-IT', fr: '
 
 /**
  * The picker's language (its month names and column order): Spanish for the Spanish
- * table, told by its "accept" text; German, Italian, French or Portuguese by the
- * table's language code; else English in day-month-year order.
+ * table; German, Italian, French or Portuguese by the table's language code; else
+ * English in day-month-year order.
  */
-export function datePickerLocale(acceptText: string, language: string): string {
-  if (acceptText === 'Aceptar') return 'es-ES';
-  return PICKER_LOCALES[language] ?? 'en-GB';
+export function datePickerLocale(table: Strings): string {
+  if (spanishDatePickers(table)) return 'es-ES';
+  return PICKER_LOCALES[table.translate('language') ?? ''] ?? 'en-GB';
 }
 
 /** "dd-MM-yyyy" of a picked ISO date (a date-time is read by its date); null when it is none. */

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Hymn, Notification } from '../models/news';
 import { useNavigator, useOnShow } from '../platform/navigator';
-import { tr } from '../utils/AppLocalizations';
-import { showWrongLoginDialog } from '../utils/dialogs';
+import { showNoInternetDialog } from '../utils/dialogs';
 
 /** What the reading screen shows of one prayer-book item. */
 export interface ReadingItem {
@@ -53,7 +52,7 @@ export function useOpenReading(): (load: () => Promise<ReadingItem>) => void {
         })
         .catch((e: unknown) => {
           console.log('Prayer texts not loaded: ' + (e instanceof Error ? e.message : String(e)));
-          if (!signal?.aborted) showWrongLoginDialog(nav, tr('no_internet_title'), tr('no_internet_body'));
+          if (!signal?.aborted) showNoInternetDialog(nav);
         })
         .finally(() => {
           busy.current = false;

@@ -1,6 +1,6 @@
 import { LocalUtils } from '../utils/LocalUtils';
 import { logFailure } from '../utils/log';
-import type { AppLocalizations } from '../utils/AppLocalizations';
+import { spanishCountryNames, type AppLocalizations } from '../utils/AppLocalizations';
 import { Apostleship, compareCodePoints, Country, Territory } from '../models/catalogues';
 import { listOf, type JsonMap } from '../models/json';
 import { requestJson } from './http';
@@ -34,7 +34,7 @@ export class DataProvider {
     choose.nameES = choose.nameEN = context.translate('pick_a_country') ?? '';
     const rows: Country[] = [];
     await this.rows('country/all', Country.fromJsonMap, rows);
-    const spanish = (context.translate('language') ?? '').includes('es');
+    const spanish = spanishCountryNames(context);
     // A row without the name counts as the empty text, so one bad row cannot empty the picker.
     const name = (c: Country) => (spanish ? c.nameES : c.nameEN) ?? '';
     rows.sort((a, b) => compareCodePoints(name(a), name(b)));

@@ -50,45 +50,9 @@ export interface RouteArgs {
   web_view: Notification;
 }
 
+/**
+ * A route name. Screens write the names as literals ('forum_detail'); the
+ * navigator's openings and useRouteArg only accept a name of RouteArgs, with
+ * its argument.
+ */
 export type RouteName = keyof RouteArgs;
-
-/** Every route name, one constant each. */
-export const RouteNames = {
-  root: '/',
-  anthems: 'anthems',
-  anthemDetail: 'anthem_detail',
-  completesPrayer: 'completes_prayers',
-  contacts: 'contacts',
-  devUrl: 'dev_url',
-  editComments: 'edit_comments',
-  editIntentions: 'edit_intentions',
-  editTopic: 'edit_topic',
-  forgot: 'forgot',
-  forum: 'forum',
-  forumDetail: 'forum_detail',
-  forumView: 'forum_view',
-  intentions: 'intentions',
-  login: 'login',
-  webViewManuals: 'web_view_manuals',
-  news: 'news',
-  newsMPage: 'news_m_page',
-  notificationConfig: 'notification_config',
-  notificationList: 'notification_list',
-  notification: 'notification',
-  password: 'password',
-  prayerManual: 'prayer_manual',
-  profilePage: 'profile',
-  photo: 'photo',
-  search: 'search',
-  signUp: 'sign_up',
-  recovery: 'recovery',
-  editProfile: 'edit_profile',
-  waiting: 'waiting',
-  webViewNews: 'web_view_news',
-  webView: 'web_view',
-} as const satisfies Record<string, RouteName>;
-
-// Fails to compile when a route of RouteArgs has no constant above.
-type MissingConstant = Exclude<RouteName, (typeof RouteNames)[keyof typeof RouteNames]>;
-const everyRouteHasAConstant: [MissingConstant] extends [never] ? true : MissingConstant = true;
-void everyRouteHasAConstant;

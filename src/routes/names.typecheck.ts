@@ -3,16 +3,15 @@
 import type { NavigatorState, useRouteArg } from '../platform/navigator';
 import type { Notification } from '../models/news';
 import type { User } from '../models/User';
-import { RouteNames } from './names';
 
 export function checkOpenings(nav: NavigatorState, item: Notification, user: User) {
   void nav.pushNamed('news');
-  void nav.pushNamed(RouteNames.newsMPage, item);
+  void nav.pushNamed('news_m_page', item);
   void nav.pushNamed('photo', user);
   void nav.pushNamed('password');
   void nav.pushNamed('password', 2);
   void nav.pushNamed('edit_profile', 'new password');
-  void nav.pushReplacementNamed(RouteNames.profilePage, 7);
+  void nav.pushReplacementNamed('profile', 7);
   void nav.pushReplacementNamed('login', undefined, 'result');
   void nav.pushNamedAndRemoveUntil('profile', 7);
 

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteBuilder } from '../platform/navigator';
-import { RouteNames as R, type RouteName } from './names';
+import type { RouteName } from './names';
 
 // The screens that the app starts on are part of the first chunk: the first screen is
 // drawn with the root view, without a loading indicator or a second wait for its code.
@@ -44,50 +44,54 @@ const WebViewPage = page(() => import('../pages/WebViewPage'));
 /** The login screen, also shown for a route name that the table lacks. */
 export const loginRoute: RouteBuilder = () => <LoginPage />;
 
+// Every named route of the app, one builder each; the type makes the table fail
+// to compile when a route of RouteArgs has no screen.
+const routeTable: { readonly [N in RouteName]: RouteBuilder } = {
+  '/': loginRoute,
+  anthems: () => <AnthemPage />,
+  anthem_detail: () => <AnthemDetailPage />,
+  completes_prayers: () => <CompletesPrayer />,
+  contacts: () => <ContactsPage />,
+  dev_url: () => <DevUrlPage />,
+  edit_comments: () => <EditCommentPage />,
+  edit_intentions: () => <EditIntentionPage />,
+  edit_topic: () => <EditTopicPage />,
+  forgot: () => <ForgotPsw />,
+  forum: () => <ForumPage />,
+  forum_detail: () => <ForumDetailPage />,
+  forum_view: () => <ForumViewPage />,
+  intentions: () => <IntentionsListPage />,
+  login: loginRoute,
+  web_view_manuals: () => <ManualsWebViewPage />,
+  news: () => <NewsPage />,
+  news_m_page: () => <NewsMPage />,
+  notification_config: () => <NotificationConfigPage />,
+  notification_list: () => <NotificationListPage />,
+  notification: () => <NotificationPage />,
+  password: () => <PasswordPage />,
+  prayer_manual: () => <PrayerManualPage />,
+  profile: () => <ProfilePage />,
+  photo: () => <ProfilePhotoPage />,
+  search: () => <SearchPage />,
+  sign_up: () => <SignInPage />,
+  recovery: () => <RecoveryPage />,
+  edit_profile: () => <RegisterPage />,
+  waiting: () => <WaitingPage />,
+  web_view_news: () => <WebViewNewsPage />,
+  web_view: () => <WebViewPage />,
+};
+
 /**
  * Every named route of the app, in order. Screens read their argument
  * through useRouteArg; a fresh screen is made each time a route is opened.
  */
 export function getApplicationRoutes(): ReadonlyArray<readonly [RouteName, RouteBuilder]> {
-  return [
-    [R.root, loginRoute],
-    [R.anthems, () => <AnthemPage />],
-    [R.anthemDetail, () => <AnthemDetailPage />],
-    [R.completesPrayer, () => <CompletesPrayer />],
-    [R.contacts, () => <ContactsPage />],
-    [R.devUrl, () => <DevUrlPage />],
-    [R.editComments, () => <EditCommentPage />],
-    [R.editIntentions, () => <EditIntentionPage />],
-    [R.editTopic, () => <EditTopicPage />],
-    [R.forgot, () => <ForgotPsw />],
-    [R.forum, () => <ForumPage />],
-    [R.forumDetail, () => <ForumDetailPage />],
-    [R.forumView, () => <ForumViewPage />],
-    [R.intentions, () => <IntentionsListPage />],
-    [R.login, loginRoute],
-    [R.webViewManuals, () => <ManualsWebViewPage />],
-    [R.news, () => <NewsPage />],
-    [R.newsMPage, () => <NewsMPage />],
-    [R.notificationConfig, () => <NotificationConfigPage />],
-    [R.notificationList, () => <NotificationListPage />],
-    [R.notification, () => <NotificationPage />],
-    [R.password, () => <PasswordPage />],
-    [R.prayerManual, () => <PrayerManualPage />],
-    [R.profilePage, () => <ProfilePage />],
-    [R.photo, () => <ProfilePhotoPage />],
-    [R.search, () => <SearchPage />],
-    [R.signUp, () => <SignInPage />],
-    [R.recovery, () => <RecoveryPage />],
-    [R.editProfile, () => <RegisterPage />],
-    [R.waiting, () => <WaitingPage />],
-    [R.webViewNews, () => <WebViewNewsPage />],
-    [R.webView, () => <WebViewPage />],
-  ];
+  return Object.entries(routeTable) as [RouteName, RouteBuilder][];
 }
 
 /** The start route for a stored sign-in token. */
 export function startRoute(token: string): RouteName {
-  if (token === '') return R.root;
-  if (token === 'nopsw') return R.waiting;
-  return R.news;
+  if (token === '') return '/';
+  if (token === 'nopsw') return 'waiting';
+  return 'news';
 }

@@ -6,7 +6,7 @@ import type { User } from '../models/User';
 import { DataProvider } from '../providers/DataProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { useNavigator, type NavigatorState } from '../platform/navigator';
-import { useLocalizations, useTr } from '../utils/AppLocalizations';
+import { spanishDatePickers, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
 import { openWheelPicker, openYearPicker, type YearPickerTexts } from '../widgets/SearchFilterPicker';
@@ -170,7 +170,7 @@ export function DataSearch({ close, zIndex }: { close: () => void; zIndex: numbe
           communities={communities}
           apostleships={apostleships}
           setCommunities={setCommunities}
-          spanishYears={strings.translate('psw_recover_accept') === 'Aceptar'}
+          spanishYears={spanishDatePickers(strings)}
           onSearch={onSearch}
         />
       </div>

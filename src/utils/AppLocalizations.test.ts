@@ -4,9 +4,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   AppLocalizations,
+  brandLogo,
   chooseLocale,
   isSupportedLocale,
   LocaleTables,
+  spanishCountryNames,
+  spanishDatePickers,
   supportedLocales,
 } from './AppLocalizations';
 
@@ -139,5 +142,43 @@ describe('the string table asked for by the page while the code loads', () => {
     expect((await AppLocalizations.loadFor(en)).translate('from')).toBe('/lang/en.json');
     expect((await AppLocalizations.loadFor(de)).translate('from')).toBe('/lang/de.json');
     expect(server.mock.calls.map((c) => c[0])).toEqual(['/lang/en.json', '/lang/de.json']);
+  });
+});
+
+describe('the Spanish-or-English choices', () => {
+  const choices = (texts: Record<string, string>) => {
+    const table = { translate: (key: string) => texts[key] };
+    return [
+      spanishCountryNames(table),
+      spanishDatePickers(table),
+      brandLogo(table, 'white'),
+      brandLogo(table, 'colour'),
+    ];
+  };
+
+  it('gives the Spanish forms to the Spanish table alone', async () => {
+    for (const { languageCode } of supportedLocales) {
+      const table = await AppLocalizations.loadFor({ languageCode }, fromPublic);
+      const spanish = languageCode === 'es';
+      expect(choices(Object.fromEntries(table.localizedStrings))).toEqual(
+        spanish
+          ? [true, true, 'images/quorvale_logo_v.png', 'images/quorvale_logo_v_b.png']
+          : [false, false, 'images/quorvalette_v.png', 'images/quorvalette_v_b.png'],
+      );
+    }
+  });
+
+  // Each choice reads its own key in its own way: a table can be Spanish for one and not the others.
+  it.each([
+    [{ language: 'es-MX', psw_recover_accept: 'Confirmar', accept: 'Accept' }, [true, false, false]],
+    [{ language: 'en', psw_recover_accept: 'Aceptar', accept: 'Accept' }, [false, true, false]],
+    [{ language: 'en', psw_recover_accept: 'Aceptar ', accept: 'Pulse Aceptar' }, [false, false, true]],
+    [{ language: 'ES', psw_recover_accept: 'aceptar', accept: 'aceptar' }, [false, false, false]],
+    [{}, [false, false, false]],
+  ])('%j: names, pickers, logo Spanish = %j', (texts, [names, pickers, logo]) => {
+    const [n, p, white, colour] = choices(texts);
+    expect([n, p, white === 'images/quorvale_logo_v.png', colour === 'images/quorvale_logo_v_b.png']).toEqual(
+      [names, pickers, logo, logo],
+    );
   });
 });

@@ -176,6 +176,34 @@ export function tr(key: string): string {
   return AppLocalizations.current.translate(key) ?? '';
 }
 
+// Where the interface picks a Spanish or an English form, it tests the loaded
+// string table, never the device locale. Each choice reads its own key, so the
+// three tests below are not interchangeable.
+
+/** What the language tests read: a string table, or a stand-in with its texts. */
+export type Strings = Pick<AppLocalizations, 'translate'>;
+
+/** Country names in Spanish: the table's "language" code contains "es". */
+export function spanishCountryNames(table: Strings): boolean {
+  return (table.translate('language') ?? '').includes('es');
+}
+
+/** The wheel date pickers in Spanish: the table's "psw_recover_accept" is exactly "Aceptar". */
+export function spanishDatePickers(table: Strings): boolean {
+  return table.translate('psw_recover_accept') === 'Aceptar';
+}
+
+/**
+ * The brand logo for the table: its Spanish name when the table's "accept"
+ * contains "Aceptar" (case-sensitive), else the shared one. `white` is drawn
+ * over the dark backgrounds, `colour` over the light ones.
+ */
+export function brandLogo(table: Strings, kind: 'white' | 'colour'): string {
+  const spanish = (table.translate('accept') ?? '').includes('Aceptar');
+  if (kind === 'white') return spanish ? 'images/quorvale_logo_v.png' : 'images/quorvalette_v.png';
+  return spanish ? 'images/quorvale_logo_v_b.png' : 'images/quorvalette_v_b.png';
+}
+
 /** Marks a localisation key kept in data (menu entries, tables), so that the key check finds it. */
 export function lk<K extends string>(key: K): K {
   return key;

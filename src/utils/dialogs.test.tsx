@@ -5,6 +5,7 @@ import type { NavigatorState } from '../platform/navigator';
 import { flush, pressBack, renderScreen, waitFor } from '../test/renderScreen';
 import {
   showContinueDialog,
+  showNoInternetDialog,
   showProgressDialog,
   showThreeOptionsDialog,
   showTwoOptionsDialog,
@@ -16,7 +17,7 @@ import {
 async function mount() {
   const { nav } = await renderScreen<{ home: undefined; detail: undefined }>(<p>home</p>, {
     name: 'home',
-    strings: { accept: 'Accept', cancel: 'Cancel' },
+    strings: { accept: 'Accept', cancel: 'Cancel', no_internet_title: 'T', no_internet_body: 'M' },
   });
   await act(async () => void nav.pushNamed('detail'));
   return nav;
@@ -50,6 +51,7 @@ const fn = () => vi.fn();
 describe('alerts', () => {
   it.each([
     ['wrong login', (n: NavigatorState) => showWrongLoginDialog(n, 'T', 'M'), ['Accept'], 'M'],
+    ['no internet', (n: NavigatorState) => showNoInternetDialog(n), ['Accept'], 'M'],
     ['continue', (n: NavigatorState) => showContinueDialog(n, 'M', fn(), 'T'), ['Accept'], 'M'],
     [
       'two options',
@@ -97,6 +99,7 @@ describe('alerts', () => {
 
   it.each([
     ['wrong login: accept closes', 'Accept', 'closed', 'none'],
+    ['no internet: accept closes', 'Accept', 'closed', 'none'],
     ['continue: accept runs and the alert stays', 'Accept', 'stays', 'accept'],
     ['two options: cancel closes without the accept action', 'Cancel', 'closed', 'none'],
     ['two options: accept runs and leaves the closing to it', 'Accept', 'stays', 'accept'],
@@ -110,6 +113,7 @@ describe('alerts', () => {
     const { accept, cancel, first, second, third } = actions;
     const show = {
       'wrong login': () => showWrongLoginDialog(nav, 'T', 'M'),
+      'no internet': () => showNoInternetDialog(nav),
       continue: () => showContinueDialog(nav, 'M', accept, 'T'),
       'two options': () => showTwoOptionsDialog(nav, 'M', accept, 'T'),
       'function options': () => showTwoOptionsFunctionDialog(nav, 'M', cancel, accept, 'T'),

@@ -53,10 +53,11 @@ function Alert({ title, message, actions, close }: AlertProps) {
   );
 }
 
+/** The navigator entry of every alert. */
+const ALERT_ENTRY = { name: 'alert' };
+
 function showAlert(context: NavigatorState, alert: (close: () => void) => Omit<AlertProps, 'close'>): void {
-  context.showOverlay((close) => <Alert {...alert(() => close())} close={() => close()} />, {
-    name: 'alert',
-  });
+  context.showOverlay((close) => <Alert {...alert(() => close())} close={() => close()} />, ALERT_ENTRY);
 }
 
 const acceptButton = (run: DialogAction): Action => ({ label: { key: 'accept' }, run });
@@ -65,6 +66,27 @@ const cancelButton = (run: DialogAction): Action => ({ label: { key: 'cancel' },
 /** A message with "accept", which closes it. */
 export function showWrongLoginDialog(context: NavigatorState, title: string, message: string): void {
   showAlert(context, (close) => ({ title, message, actions: [acceptButton(close)] }));
+}
+
+/**
+ * The no-connection message ("no_internet_title", "no_internet_body") with
+ * "accept", which closes it: what a failed server call ends in.
+ */
+export function showNoInternetDialog(context: NavigatorState): void {
+  context.showOverlay((close) => <NoInternetAlert close={() => close()} />, ALERT_ENTRY);
+}
+
+function NoInternetAlert({ close }: { close: () => void }) {
+  const table = useLocalizations();
+  const actions = useMemo(() => [acceptButton(close)], [close]);
+  return (
+    <Alert
+      title={table.translate('no_internet_title') ?? ''}
+      message={table.translate('no_internet_body') ?? ''}
+      actions={actions}
+      close={close}
+    />
+  );
 }
 
 /** A message with "accept", which runs `accept`; the alert stays until that closes it. */

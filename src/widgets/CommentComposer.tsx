@@ -9,7 +9,7 @@ import type { LocalFile } from '../platform/localFile';
 import { useNavigator, type NavigatorState } from '../platform/navigator';
 import { pictureLibrary, type PickedPicture } from '../platform/camera';
 import { tr, useTr } from '../utils/AppLocalizations';
-import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
+import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { blurOnEnter } from '../utils/keyboard';
 import {
@@ -238,7 +238,7 @@ export function CommentComposer({
       } else if (reply?.code === 409) {
         showWrongLoginDialog(nav, tr('forum_comment_title'), tr('forum_comment_body'));
       } else {
-        showWrongLoginDialog(nav, tr('no_internet_title'), tr('no_internet_body'));
+        showNoInternetDialog(nav);
       }
     } finally {
       progress.close();

@@ -10,7 +10,6 @@ import { attach, ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 import type { Comment, Topic } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
@@ -56,8 +55,7 @@ export const CommentCard = memo(function CommentCard({
     void client.likeComment(comment.id, new UserPreferences().idUser);
   };
   const openProfile = () => {
-    if (creator?.id !== null && creator?.id !== undefined)
-      void nav.pushNamed(RouteNames.profilePage, creator.id);
+    if (creator?.id !== null && creator?.id !== undefined) void nav.pushNamed('profile', creator.id);
   };
   const menu = (e: MouseEvent<HTMLButtonElement>) => {
     e.stopPropagation();
@@ -189,7 +187,7 @@ export function CommentsTab({
   };
 
   const editComment = async (comment: Comment) => {
-    await nav.pushNamed(RouteNames.editComments, comment);
+    await nav.pushNamed('edit_comments', comment);
     void reloadComments();
   };
 

@@ -4,7 +4,6 @@ import { ellipsisVertical } from 'ionicons/icons';
 import type { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -97,7 +96,7 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
           <button
             type="button"
             className="qv-intention-avatar-button"
-            onClick={() => void nav.pushNamed(RouteNames.profilePage, profileId)}
+            onClick={() => void nav.pushNamed('profile', profileId)}
           >
             {avatar}
           </button>

@@ -14,7 +14,6 @@ import { type RefresherEventDetail } from '@ionic/core/components';
 import { notificationsOutline } from 'ionicons/icons';
 import { UserProvider } from '../providers/UserProvider';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { DrawerButton, NavigationDrawer } from './NavigationDrawer';
@@ -83,7 +82,7 @@ export function MainSection({
               <IonButton
                 aria-label={t('a11y_notices')}
                 color="primary"
-                onClick={() => void nav.pushNamed(RouteNames.notificationList)}
+                onClick={() => void nav.pushNamed('notification_list')}
               >
                 <IonIcon slot="icon-only" icon={notificationsOutline} />
               </IonButton>

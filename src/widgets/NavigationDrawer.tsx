@@ -7,7 +7,6 @@ import { forgetSignIn } from '../controller/signOut';
 import { MasterController } from '../controller/MasterController';
 import { put } from '../controller/serviceRegistry';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { useStream } from '../utils/useStream';
 import { NetImage } from './NetImage';
@@ -102,8 +101,7 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
     go();
   };
 
-  const openProfile = () =>
-    void closeThen(() => void nav.pushReplacementNamed(RouteNames.profilePage, prefs.idUser));
+  const openProfile = () => void closeThen(() => void nav.pushReplacementNamed('profile', prefs.idUser));
 
   const editProfile = () =>
     void closeThen(() => {

@@ -4,7 +4,6 @@ import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { Notification } from '../models/news';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useNavigator, useRoute } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { dayMonthHour } from '../utils/dateTexts';
@@ -74,7 +73,7 @@ export const NewsCard = memo(function NewsCard({
     <article
       className="qv-news-card"
       data-news-id={item.id ?? undefined}
-      onClick={() => void nav.pushNamed(RouteNames.newsMPage, item)}
+      onClick={() => void nav.pushNamed('news_m_page', item)}
     >
       <h2 className="qv-news-title" style={{ fontSize: rem(landscape ? 25 : 19) }}>
         {cutText(item.title, 120, 119)}

@@ -8,7 +8,6 @@ import {
 } from '../models/news';
 import type { User } from '../models/User';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { dayAgo, dayAndMonth, timeAgo } from '../utils/dateTexts';
 import { NetImage } from './NetImage';
@@ -108,11 +107,7 @@ function PersonRow({ user, category }: { user: User; category: number }) {
   );
   if (id === null) return <div className="qv-notice-row">{body}</div>;
   return (
-    <button
-      type="button"
-      className="qv-notice-row"
-      onClick={() => void nav.pushNamed(RouteNames.profilePage, id)}
-    >
+    <button type="button" className="qv-notice-row" onClick={() => void nav.pushNamed('profile', id)}>
       {body}
     </button>
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { User } from '../models/User';
 import { useNavigator } from '../platform/navigator';
-import { RouteNames } from '../routes/names';
 import { NetImage } from './NetImage';
 import './UserList.css';
 
@@ -13,7 +12,7 @@ export const UserCard = memo(function UserCard({ user }: { user: User }) {
   const name = user.name ?? '';
   const abbreviation = user.territory?.abbreviation ?? '';
   const open = () => {
-    if (user.id !== null) void nav.pushNamed(RouteNames.profilePage, user.id);
+    if (user.id !== null) void nav.pushNamed('profile', user.id);
   };
   return (
     <div className="qv-user-item">
