@@ -175,8 +175,12 @@ test.describe('forums', () => {
       });
       await expect(mine).toBeAttached({ timeout: 200 });
     }).toPass();
-    await mine.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
+    // The heights drawn around it may still settle and move it: centre it until it stays.
+    await expect(async () => {
+      await mine.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      await expect(mine).toBeInViewport({ timeout: 200 });
+    }).toPass();
     const before = await mine.boundingBox();
 
     await mine.getByRole('button', { name: 'Más opciones' }).click();
