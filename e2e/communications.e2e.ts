@@ -76,7 +76,7 @@ test.describe('communications', () => {
     const screen = await openCommunications(page);
     await expect(screen.getByRole('alert')).toContainText('Sin conexión');
     await expect(screen.locator('.qv-com-list')).toHaveCount(0);
-    await expect(screen.locator('.qv-com-first-wait')).toHaveCount(0);
+    await expect(screen.locator('.qv-list-first-wait')).toHaveCount(0);
   });
 
   test('search: the latest query only, documents only, and nothing sent for an empty query', async ({

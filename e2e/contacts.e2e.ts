@@ -168,7 +168,7 @@ test.describe('member directory', () => {
     await openDirectory(page, openApp);
     const failed = directory(page).getByRole('alert');
     await expect(failed).toContainText('Sin conexión');
-    await expect(directory(page).locator('.qv-contacts-wait')).toHaveCount(0);
+    await expect(directory(page).locator('.qv-list-first-wait')).toHaveCount(0);
     await server.faults([]);
     await failed.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => shownCount(page)).toBe(20);

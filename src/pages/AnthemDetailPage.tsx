@@ -76,9 +76,9 @@ export default function AnthemDetailPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-prayers-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-prayers-title">{item.title}</IonTitle>
+          <IonTitle>{item.title}</IonTitle>
           <IonButtons slot="end">
             {hymn && (
               <IonButton

@@ -38,9 +38,9 @@ export default function AnthemPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-prayers-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-prayers-title">{ANTHEM_PAGE_TITLES[language]}</IonTitle>
+          <IonTitle>{ANTHEM_PAGE_TITLES[language]}</IonTitle>
           <IonButtons slot="end">
             <IonButton
               aria-label={t('a11y_notices')}

@@ -27,9 +27,9 @@ export default function CompletesPrayer() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-prayers-toolbar">
+        <IonToolbar className="qv-app-bar centred">
           <BackButton color="primary" />
-          <IonTitle className="qv-prayers-title centred">{book.title}</IonTitle>
+          <IonTitle>{book.title}</IonTitle>
           <IonButtons slot="end">
             <PrayerLanguageMenu />
           </IonButtons>

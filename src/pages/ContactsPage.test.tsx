@@ -68,7 +68,7 @@ describe('member directory', () => {
     await waitFor(() =>
       expect(document.querySelector('[role="alert"]')?.textContent).toContain('No connection'),
     );
-    expect(document.querySelector('.qv-contacts-wait')).toBeNull();
+    expect(document.querySelector('.qv-list-first-wait')).toBeNull();
     fireEvent.click(document.querySelector('[role="alert"] ion-button')!);
     await waitFor(() => expect(names()).toEqual(['Ana']));
     expect(pages()).toEqual(['page=1', 'page=1']);

@@ -64,9 +64,9 @@ export default function EditCommentPage() {
   return (
     <>
       <IonHeader className="qv-forum-header">
-        <IonToolbar className="qv-forum-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-forum-heading">{t('comment_edit')}</IonTitle>
+          <IonTitle>{t('comment_edit')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -81,11 +81,9 @@ export default function EditIntentionPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-intention-editor-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-intention-editor-heading">
-            {t(editing() ? 'intention_edit' : 'intention_new')}
-          </IonTitle>
+          <IonTitle>{t(editing() ? 'intention_edit' : 'intention_new')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -75,9 +75,9 @@ export default function EditTopicPage() {
   return (
     <>
       <IonHeader className="qv-forum-header">
-        <IonToolbar className="qv-forum-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-forum-heading">{topic ? topic.title : t('new_topic')}</IonTitle>
+          <IonTitle>{topic ? topic.title : t('new_topic')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -61,7 +61,7 @@ export default function ForgotPsw() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-account-toolbar">
+        <IonToolbar className="qv-app-bar primary centred">
           <BackButton />
           <IonTitle>{t('psw_recover_title')}</IonTitle>
         </IonToolbar>

@@ -7,7 +7,6 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
@@ -22,7 +21,7 @@ import { useStream } from '../utils/useStream';
 import { BackButton } from '../widgets/BackButton';
 import { PushBell } from '../widgets/ForumTile';
 import { turnOnForumNotification } from '../widgets/forumPush';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { TopicCard } from '../widgets/TopicCard';
 import { useListLoad } from '../widgets/useListLoad';
@@ -92,9 +91,9 @@ export default function ForumDetailPage() {
   return (
     <>
       <IonHeader className="qv-forum-header">
-        <IonToolbar className="qv-forum-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-forum-heading">{forum.title}</IonTitle>
+          <IonTitle>{forum.title}</IonTitle>
           <div slot="end" className="qv-forum-bar-end">
             <PushBell
               on={forum.receivePush}
@@ -108,24 +107,20 @@ export default function ForumDetailPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {topics.failed ? (
-          <LoadFailed onRetry={() => void reload()} />
-        ) : topics.waiting || topics.list === undefined ? (
-          <div className="qv-forum-wait">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <div className="qv-topic-list" data-count={topics.list.length}>
-            {topics.list.map((topic, i) => (
-              <TopicCard
-                key={topic.id ?? 'i' + i}
-                topic={topic}
-                onOpen={open}
-                onMenu={(tp, at) => void menu(tp, at)}
-              />
-            ))}
-          </div>
-        )}
+        <ListBody state={topics} onRetry={() => void reload()}>
+          {(list) => (
+            <div className="qv-topic-list" data-count={list.length}>
+              {list.map((topic, i) => (
+                <TopicCard
+                  key={topic.id ?? 'i' + i}
+                  topic={topic}
+                  onOpen={open}
+                  onMenu={(tp, at) => void menu(tp, at)}
+                />
+              ))}
+            </div>
+          )}
+        </ListBody>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="primary" aria-label={t('new_topic')} onClick={askCreate}>
             <IonIcon icon={add} />

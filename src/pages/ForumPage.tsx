@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import type { Forum } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { ForumTile } from '../widgets/ForumTile';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { useListLoad } from '../widgets/useListLoad';
 import { MainSection } from '../widgets/MainSection';
 import '../widgets/Forum.css';
@@ -30,23 +29,17 @@ export default function ForumPage() {
       idPrefix="forum"
       title={t('menu_forum')}
       headerClass="qv-forum-header"
-      toolbarClass="qv-forum-toolbar"
-      titleClass="qv-forum-heading"
       onRefresh={forums.run}
     >
-      {forums.failed ? (
-        <LoadFailed onRetry={() => void forums.run()} />
-      ) : forums.waiting || forums.list === undefined ? (
-        <div className="qv-forum-wait">
-          <IonSpinner name="crescent" color="primary" />
-        </div>
-      ) : (
-        <div className="qv-forum-list" data-count={forums.list.length}>
-          {forums.list.map((forum, i) => (
-            <ForumTile key={forum.id ?? 'i' + i} forum={forum} onOpen={open} />
-          ))}
-        </div>
-      )}
+      <ListBody state={forums} onRetry={() => void forums.run()}>
+        {(list) => (
+          <div className="qv-forum-list" data-count={list.length}>
+            {list.map((forum, i) => (
+              <ForumTile key={forum.id ?? 'i' + i} forum={forum} onOpen={open} />
+            ))}
+          </div>
+        )}
+      </ListBody>
     </MainSection>
   );
 }

@@ -74,11 +74,11 @@ export default function ForumViewPage() {
   return (
     <>
       <IonHeader className="qv-forum-header">
-        <IonToolbar className="qv-forum-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-forum-heading">{topic.title}</IonTitle>
+          <IonTitle>{topic.title}</IonTitle>
         </IonToolbar>
-        <IonToolbar className="qv-forum-toolbar">
+        <IonToolbar className="qv-app-bar">
           <IonSegment
             value={String(tab)}
             onIonChange={(e) => choose(Number(e.detail.value))}

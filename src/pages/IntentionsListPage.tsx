@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonFab, IonFabButton } from '@ionic/react';
 import type { Intention } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
@@ -7,7 +7,7 @@ import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { IntentionList } from '../widgets/IntentionList';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { useListLoad } from '../widgets/useListLoad';
@@ -63,8 +63,6 @@ export default function IntentionsListPage() {
     <MainSection
       idPrefix="int"
       title={t('menu_intentions')}
-      toolbarClass="qv-intentions-toolbar"
-      titleClass="qv-intentions-heading"
       contentRef={content}
       onRefresh={reload}
       actionsAfter={
@@ -73,15 +71,9 @@ export default function IntentionsListPage() {
         </IonButton>
       }
     >
-      {intentions.failed ? (
-        <LoadFailed onRetry={() => void reload()} />
-      ) : intentions.waiting || intentions.list === undefined ? (
-        <div className="qv-intentions-wait">
-          <IonSpinner name="crescent" color="primary" />
-        </div>
-      ) : (
-        <IntentionList list={intentions.list} onMenu={onMenu} />
-      )}
+      <ListBody state={intentions} onRetry={() => void reload()}>
+        {(list) => <IntentionList list={list} onMenu={onMenu} />}
+      </ListBody>
       <IonFab slot="fixed" vertical="bottom" horizontal="center">
         <IonFabButton
           color="primary"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '../ionic/elements';
+import { IonButton, IonIcon } from '../ionic/elements';
 import { searchOutline } from 'ionicons/icons';
 import { NewsProvider } from '../providers/NewsProvider';
 import { ForumProvider } from '../providers/ForumProvider';
@@ -11,7 +11,7 @@ import { tr, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { forgetSignIn } from '../controller/signOut';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { NewsList } from '../widgets/NewsList';
 import { TintedImage } from '../widgets/TintedImage';
 import { useListLoad } from '../widgets/useListLoad';
@@ -39,7 +39,6 @@ export default function NewsPage() {
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   // Page 1 afresh: the first show, the refresher and the logo.
   const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true));
-  const list = news.list;
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScrollEl);
@@ -78,8 +77,7 @@ export default function NewsPage() {
       idPrefix="news"
       title={t('menu_news')}
       headerClass="qv-news-header"
-      toolbarClass="qv-news-toolbar"
-      titleClass="qv-news-heading"
+      centred
       contentClass="qv-news-feed"
       contentRef={content}
       onRefresh={news.run}
@@ -95,21 +93,17 @@ export default function NewsPage() {
       }
     >
       <div className="qv-news-body">
-        {news.failed ? (
-          <LoadFailed onRetry={() => void news.run()} />
-        ) : news.waiting || list === undefined ? (
-          <div className="qv-news-wait">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <NewsList
-            list={list}
-            width={width}
-            height={height}
-            scrollElement={scrollEl}
-            onLoadMore={() => void provider.getAllNewsPage(false)}
-          />
-        )}
+        <ListBody state={news} onRetry={() => void news.run()}>
+          {(list) => (
+            <NewsList
+              list={list}
+              width={width}
+              height={height}
+              scrollElement={scrollEl}
+              onLoadMore={() => void provider.getAllNewsPage(false)}
+            />
+          )}
+        </ListBody>
       </div>
     </MainSection>
   );

@@ -32,9 +32,9 @@ export default function NotificationConfigPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-config-toolbar">
+        <IonToolbar className="qv-app-bar centred">
           <BackButton color="primary" />
-          <IonTitle className="qv-config-heading">{t('notification_settings')}</IonTitle>
+          <IonTitle>{t('notification_settings')}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -7,7 +7,6 @@ import {
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
@@ -17,10 +16,9 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { BackButton } from '../widgets/BackButton';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { NotificationsList } from '../widgets/NotificationsList';
 import { useListLoad } from '../widgets/useListLoad';
-import './NotificationListPage.css';
 
 /** The latest community notices: anniversaries, birthdays, deaths and general notices. */
 export default function NotificationListPage() {
@@ -46,9 +44,9 @@ export default function NotificationListPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-notices-toolbar">
+        <IonToolbar className="qv-app-bar">
           <BackButton color="primary" />
-          <IonTitle className="qv-notices-heading">{t('notifications')}</IonTitle>
+          <IonTitle>{t('notifications')}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t('a11y_reload')} color="primary" onClick={reloadFromTop}>
               <IonIcon slot="icon-only" icon={notificationsOutline} />
@@ -67,15 +65,9 @@ export default function NotificationListPage() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {notices.failed ? (
-          <LoadFailed onRetry={() => void notices.run()} />
-        ) : notices.waiting || notices.list === undefined ? (
-          <div className="qv-notices-wait">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <NotificationsList list={notices.list} />
-        )}
+        <ListBody state={notices} onRetry={() => void notices.run()}>
+          {(list) => <NotificationsList list={list} />}
+        </ListBody>
       </IonContent>
     </>
   );

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { openNotificationSearch } from '../search/NotificationDataSearch';
-import { LoadFailed } from '../widgets/ListMessage';
+import { ListBody } from '../widgets/ListMessage';
 import { NotificationList } from '../widgets/NotificationList';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { useListLoad } from '../widgets/useListLoad';
@@ -32,8 +32,7 @@ export default function NotificationPage() {
     <MainSection
       idPrefix="com"
       title={t('menu_com')}
-      toolbarClass="qv-com-toolbar"
-      titleClass="qv-com-heading"
+      centred
       contentClass="qv-com-page"
       contentRef={content}
       onRefresh={coms.run}
@@ -53,15 +52,9 @@ export default function NotificationPage() {
       }
     >
       <div className="qv-com-body">
-        {coms.failed ? (
-          <LoadFailed onRetry={() => void coms.run()} />
-        ) : coms.waiting || coms.list === undefined ? (
-          <div className="qv-com-first-wait">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <NotificationList list={coms.list} />
-        )}
+        <ListBody state={coms} onRetry={() => void coms.run()}>
+          {(list) => <NotificationList list={list} />}
+        </ListBody>
       </div>
     </MainSection>
   );

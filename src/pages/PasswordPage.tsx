@@ -135,7 +135,7 @@ export default function PasswordPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-account-toolbar">
+        <IonToolbar className="qv-app-bar primary centred">
           <BackButton />
           <IonTitle>{t('psw_title')}</IonTitle>
         </IonToolbar>

@@ -30,13 +30,7 @@ export default function PrayerManualPage() {
   };
 
   return (
-    <MainSection
-      idPrefix="prayers"
-      title={t('menu_prays')}
-      toolbarClass="qv-prayers-toolbar"
-      titleClass="qv-prayers-title centred"
-      actionsAfter={<PrayerLanguageMenu />}
-    >
+    <MainSection idPrefix="prayers" title={t('menu_prays')} centred actionsAfter={<PrayerLanguageMenu />}>
       <div data-prayer-language={language}>
         {MANUAL_ENTRIES.map((entry, i) => (
           <div key={i}>

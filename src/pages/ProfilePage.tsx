@@ -1,7 +1,6 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -29,7 +28,7 @@ import {
 } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
 import { BackButton } from '../widgets/BackButton';
-import { DrawerButton, NavigationDrawer } from '../widgets/NavigationDrawer';
+import { MainSection } from '../widgets/MainSection';
 import { NetImage } from '../widgets/NetImage';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -46,9 +45,7 @@ export default function ProfilePage() {
   const tall = height > 570;
   const memberId = useRouteArg('profile') ?? 0;
   const [prefs] = useState(() => new UserPreferences());
-  const [drawerProvider] = useState(() => new UserProvider());
   const own = memberId === prefs.idUser;
-  const contentId = 'profile' + useId().replace(/:/g, '');
 
   const [shown, setShown] = useState(() => new User());
   const loaded = useRef(false);
@@ -83,8 +80,9 @@ export default function ProfilePage() {
     if (!loaded.current) void load(signal);
   });
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await load(null);
+  const refresh = () => load(null);
+  const refresher = async (event: CustomEvent<RefresherEventDetail>) => {
+    await refresh();
     event.detail.complete();
   };
 
@@ -209,118 +207,134 @@ export default function ProfilePage() {
   };
   const heading = (text: string) => <h2 className="qv-prof-heading">{text}</h2>;
 
-  return (
+  const name = shown.name ?? '';
+  const titleStyle = { fontSize: rem(tall ? 15 : 14) };
+  const page = (
     <>
-      {own && <NavigationDrawer prefs={prefs} userProvider={drawerProvider} contentId={contentId} />}
-      <IonHeader>
-        <IonToolbar className="qv-prof-toolbar">
-          {own ? <DrawerButton contentId={contentId} /> : <BackButton />}
-          <IonTitle className="qv-prof-title" style={{ fontSize: rem(tall ? 15 : 14) }}>
-            {shown.name ?? ''}
-          </IonTitle>
-          {own && (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={t('a11y_edit_profile')}
-                onClick={() => void nav.pushNamed('edit_profile')}
-              >
-                <IonIcon slot="icon-only" icon={pencil} />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent id={contentId} className="qv-prof-page">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <header className="qv-prof-header">
-          <img
-            className="qv-prof-logo"
-            src={import.meta.env.BASE_URL + 'images/quorvale_logo.png'}
-            alt=""
-            width={200}
-            height={100}
+      <header className="qv-prof-header">
+        <img
+          className="qv-prof-logo"
+          src={import.meta.env.BASE_URL + 'images/quorvale_logo.png'}
+          alt=""
+          width={200}
+          height={100}
+        />
+        <button
+          type="button"
+          className="qv-prof-picture"
+          style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
+          aria-label={shown.name ?? ''}
+          onClick={openPhoto}
+        >
+          <NetImage
+            src={shown.img}
+            placeholder="images/icons/ic_female_profile.png"
+            alt={shown.name ?? ''}
+            fadeMs={700}
+            style={{ width: pictureSize, height: pictureSize }}
           />
-          <button
-            type="button"
-            className="qv-prof-picture"
-            style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
-            aria-label={shown.name ?? ''}
-            onClick={openPhoto}
-          >
-            <NetImage
-              src={shown.img}
-              placeholder="images/icons/ic_female_profile.png"
-              alt={shown.name ?? ''}
-              fadeMs={700}
-              style={{ width: pictureSize, height: pictureSize }}
-            />
-          </button>
-        </header>
-        <div className="qv-prof-sections">
-          <div className="qv-prof-row">
-            <div className="qv-prof-narrow">
-              {heading(t('edit_region'))}
-              {card('images/icons/ic_territory.png', shown.territory?.abbreviation ?? '')}
-            </div>
-            <div className="qv-prof-wide">
-              {heading(t('edit_comunity'))}
-              {card('images/icons/ic_territory.png', shown.community?.name ?? '')}
-            </div>
+        </button>
+      </header>
+      <div className="qv-prof-sections">
+        <div className="qv-prof-row">
+          <div className="qv-prof-narrow">
+            {heading(t('edit_region'))}
+            {card('images/icons/ic_territory.png', shown.territory?.abbreviation ?? '')}
           </div>
-          {heading(t('country'))}
-          {card('images/icons/ic_territory.png', country)}
-          {shown.address !== null && (
-            <>
-              {heading(t('city_residence'))}
-              {card('images/icons/ic_territory.png', shown.address)}
-            </>
-          )}
-
-          {heading(t('prof_contact'))}
-          {card('images/icons/ic_phone.png', phoneText, {
-            end: phoneText ? (
-              <IonIcon className="qv-prof-copy" icon={copyOutline} aria-hidden="true" />
-            ) : undefined,
-            onClick: phoneText ? phoneActions : undefined,
-            label: phoneText,
-          })}
-          {card('images/icons/ic_email.png', email, {
-            onClick: email ? () => void mailAddress(email) : undefined,
-            label: email,
-          })}
-
-          {heading(t('prof_dates'))}
-          <div className="qv-prof-row">
-            <div className="qv-prof-half">
-              {card('images/icons/ic_consagration.png', shown.dateConsagration ?? '')}
-            </div>
-            <div className="qv-prof-half">
-              {card('images/icons/ic_birthdate.png', dayAndMonth(shown.birthdate, language, 1))}
-            </div>
-          </div>
-          <div className="qv-prof-row qv-prof-captions">
-            <span>{t('edit_consagration')}</span>
-            <span>{t('edit_birthday')}</span>
-          </div>
-
-          {heading(t('edit_a_apostorship'))}
-          {card(
-            'images/icons/ic_actual_apostorship.png',
-            <span className="qv-prof-lines">{shown.apostleshipActual?.name ?? ''}</span>,
-          )}
-          {heading(t('edit_other'))}
-          {card('images/icons/ic_apostorships.png', shown.otherApostleship ?? '')}
-
-          {heading(t('edit_education'))}
-          {card('images/icons/ic_education.png', shownText(shown.studies))}
-
-          {heading(t('edit_description'))}
-          <div className="qv-prof-card qv-prof-description" style={{ fontSize: rem(textSize) }}>
-            {shownText(shown.description)}
+          <div className="qv-prof-wide">
+            {heading(t('edit_comunity'))}
+            {card('images/icons/ic_territory.png', shown.community?.name ?? '')}
           </div>
         </div>
+        {heading(t('country'))}
+        {card('images/icons/ic_territory.png', country)}
+        {shown.address !== null && (
+          <>
+            {heading(t('city_residence'))}
+            {card('images/icons/ic_territory.png', shown.address)}
+          </>
+        )}
+
+        {heading(t('prof_contact'))}
+        {card('images/icons/ic_phone.png', phoneText, {
+          end: phoneText ? (
+            <IonIcon className="qv-prof-copy" icon={copyOutline} aria-hidden="true" />
+          ) : undefined,
+          onClick: phoneText ? phoneActions : undefined,
+          label: phoneText,
+        })}
+        {card('images/icons/ic_email.png', email, {
+          onClick: email ? () => void mailAddress(email) : undefined,
+          label: email,
+        })}
+
+        {heading(t('prof_dates'))}
+        <div className="qv-prof-row">
+          <div className="qv-prof-half">
+            {card('images/icons/ic_consagration.png', shown.dateConsagration ?? '')}
+          </div>
+          <div className="qv-prof-half">
+            {card('images/icons/ic_birthdate.png', dayAndMonth(shown.birthdate, language, 1))}
+          </div>
+        </div>
+        <div className="qv-prof-row qv-prof-captions">
+          <span>{t('edit_consagration')}</span>
+          <span>{t('edit_birthday')}</span>
+        </div>
+
+        {heading(t('edit_a_apostorship'))}
+        {card(
+          'images/icons/ic_actual_apostorship.png',
+          <span className="qv-prof-lines">{shown.apostleshipActual?.name ?? ''}</span>,
+        )}
+        {heading(t('edit_other'))}
+        {card('images/icons/ic_apostorships.png', shown.otherApostleship ?? '')}
+
+        {heading(t('edit_education'))}
+        {card('images/icons/ic_education.png', shownText(shown.studies))}
+
+        {heading(t('edit_description'))}
+        <div className="qv-prof-card qv-prof-description" style={{ fontSize: rem(textSize) }}>
+          {shownText(shown.description)}
+        </div>
+      </div>
+    </>
+  );
+
+  // The member's own profile is a main section of the app; another member's opens over the screen below.
+  if (own)
+    return (
+      <MainSection
+        idPrefix="profile"
+        title={name}
+        titleStyle={titleStyle}
+        centred
+        primaryBar
+        bell={false}
+        contentClass="qv-prof-page"
+        onRefresh={refresh}
+        actionsAfter={
+          <IonButton aria-label={t('a11y_edit_profile')} onClick={() => void nav.pushNamed('edit_profile')}>
+            <IonIcon slot="icon-only" icon={pencil} />
+          </IonButton>
+        }
+      >
+        {page}
+      </MainSection>
+    );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="qv-app-bar primary centred">
+          <BackButton />
+          <IonTitle style={titleStyle}>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="qv-prof-page">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresher(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {page}
       </IonContent>
     </>
   );

@@ -36,7 +36,7 @@ export default function ProfilePhotoPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-photo-toolbar">
+        <IonToolbar className="qv-app-bar primary">
           <BackButton />
           <IonTitle>{name}</IonTitle>
         </IonToolbar>

@@ -62,7 +62,7 @@ export default function RecoveryPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-account-toolbar">
+        <IonToolbar className="qv-app-bar primary centred">
           <BackButton />
           <IonTitle style={{ textAlign: 'end' }}>{t('recovery_title')}</IonTitle>
           <IonButtons slot="end">

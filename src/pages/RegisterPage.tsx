@@ -116,7 +116,7 @@ export default function RegisterPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-edit-toolbar">
+        <IonToolbar className="qv-app-bar primary">
           <IonButtons slot="start">
             <IonButton aria-label={t('a11y_back')} onClick={editor.onBackPressed}>
               <IonIcon slot="icon-only" icon={arrowBack} />

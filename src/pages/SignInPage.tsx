@@ -110,7 +110,7 @@ export default function SignInPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar className="qv-account-toolbar">
+        <IonToolbar className="qv-app-bar primary centred">
           <BackButton />
           <IonTitle>{t('sign_in_title')}</IonTitle>
         </IonToolbar>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonSpinner } from '../ionic/elements';
-import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
+import { ListBody, ListEmpty } from '../widgets/ListMessage';
 import type { LatestSearchView } from './useLatestSearch';
 
 /**
@@ -26,13 +25,15 @@ export function SearchAnswer<T>({
   children: (list: T[]) => ReactNode;
 }) {
   if (view.kind === 'empty') return null;
-  if (view.kind === 'waiting')
-    return (
-      <div className={waitClassName}>
-        <IonSpinner name="crescent" color="primary" />
-      </div>
-    );
-  if (view.kind === 'failed') return <LoadFailed onRetry={retry} />;
-  if (shown(view.list).length === 0) return <ListEmpty text={emptyText} />;
-  return children(view.list);
+  const list = view.kind === 'list' ? view.list : undefined;
+  if (list && shown(list).length === 0) return <ListEmpty text={emptyText} />;
+  return (
+    <ListBody
+      state={{ list, failed: view.kind === 'failed', waiting: view.kind === 'waiting' }}
+      onRetry={retry}
+      waitClassName={waitClassName}
+    >
+      {children}
+    </ListBody>
+  );
 }

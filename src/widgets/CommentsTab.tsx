@@ -20,7 +20,7 @@ import { CommentComposer, closeKeyboard } from './CommentComposer';
 import { attachmentUrl } from './forumFiles';
 import { countText } from './forumPush';
 import { LinkedText } from './LinkedText';
-import { LoadFailed } from './ListMessage';
+import { ListBody } from './ListMessage';
 import { NetImage } from './NetImage';
 import { cornerOf, showPopupMenu, type MenuPoint } from './PopupMenu';
 import { GREY } from './TopicCard';
@@ -119,7 +119,6 @@ export const CommentCard = memo(function CommentCard({
   );
 });
 
-const NO_COMMENTS: Comment[] = [];
 const commentKey = (comment: Comment, i: number) => comment.id ?? 'i' + i;
 
 /**
@@ -229,20 +228,21 @@ export function CommentsTab({
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {comments.failed ? (
-          <LoadFailed onRetry={() => void reloadComments()} />
-        ) : (
-          <div onClick={closeKeyboard} className="qv-comments">
-            <WindowedList
-              className="qv-comment-items"
-              items={list ?? NO_COMMENTS}
-              estimate={CARD_HEIGHT}
-              scrollElement={scrollEl}
-              keyOf={commentKey}
-              renderItem={renderComment}
-            />
-          </div>
-        )}
+        {/* The comments come with the topic view: no spinner of the tab's own. */}
+        <ListBody state={comments} onRetry={() => void reloadComments()} spinner={false}>
+          {(items) => (
+            <div onClick={closeKeyboard} className="qv-comments">
+              <WindowedList
+                className="qv-comment-items"
+                items={items}
+                estimate={CARD_HEIGHT}
+                scrollElement={scrollEl}
+                keyOf={commentKey}
+                renderItem={renderComment}
+              />
+            </div>
+          )}
+        </ListBody>
       </IonContent>
       <CommentComposer topic={topic} provider={provider} onSent={() => jumpToEnd(1000)} />
     </div>

@@ -12,7 +12,7 @@ import { timeAgo } from '../utils/dateTexts';
 import { launchUrl } from '../utils/launchers';
 import { closeKeyboard } from './CommentComposer';
 import { documentUrl } from './forumFiles';
-import { LoadFailed } from './ListMessage';
+import { ListBody } from './ListMessage';
 import type { ListLoadState } from './useListLoad';
 import './Forum.css';
 
@@ -24,7 +24,6 @@ export function DocumentsTab({
   documents: ListLoadState<Document>;
 }) {
   const t = useTr();
-  const list = documents.list;
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     await documents.run();
     event.detail.complete();
@@ -34,31 +33,31 @@ export function DocumentsTab({
       <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
         <IonRefresherContent />
       </IonRefresher>
-      {documents.failed ? (
-        <LoadFailed onRetry={() => void documents.run()} />
-      ) : (
-        <div className="qv-documents" onClick={closeKeyboard} data-count={list?.length ?? 0}>
-          {(list ?? []).map((doc, i) => (
-            <button
-              key={i}
-              type="button"
-              className="qv-document"
-              onClick={() => {
-                if (doc.name) void launchUrl(documentUrl(doc.name));
-              }}
-            >
-              <IonIcon icon={attach} className="qv-document-icon" />
-              <span className="qv-document-texts">
-                <span className="qv-document-name">{doc.name}</span>
-                <span className="qv-document-sub">
-                  {doc.user ? (doc.user.name ?? '') + ' - ' : ''}
-                  {timeAgo(doc.createdAt, t('language'))}
+      <ListBody state={documents} onRetry={() => void documents.run()} spinner={false}>
+        {(list) => (
+          <div className="qv-documents" onClick={closeKeyboard} data-count={list.length}>
+            {list.map((doc, i) => (
+              <button
+                key={i}
+                type="button"
+                className="qv-document"
+                onClick={() => {
+                  if (doc.name) void launchUrl(documentUrl(doc.name));
+                }}
+              >
+                <IonIcon icon={attach} className="qv-document-icon" />
+                <span className="qv-document-texts">
+                  <span className="qv-document-name">{doc.name}</span>
+                  <span className="qv-document-sub">
+                    {doc.user ? (doc.user.name ?? '') + ' - ' : ''}
+                    {timeAgo(doc.createdAt, t('language'))}
+                  </span>
                 </span>
-              </span>
-            </button>
-          ))}
-        </div>
-      )}
+              </button>
+            ))}
+          </div>
+        )}
+      </ListBody>
     </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -23,9 +23,12 @@ export interface MainSectionProps {
   idPrefix: string;
   /** The title (translated). */
   title: ReactNode;
+  titleStyle?: CSSProperties;
+  /** The title in the middle of the bar. */
+  centred?: boolean;
+  /** The bar on the primary colour, with a white title and buttons; else white with primary ones. */
+  primaryBar?: boolean;
   headerClass?: string;
-  toolbarClass?: string;
-  titleClass?: string;
   contentClass?: string;
   /** The end buttons before the bell. */
   actionsBefore?: ReactNode;
@@ -36,7 +39,9 @@ export interface MainSectionProps {
   contentRef?: Ref<HTMLIonContentElement>;
   /** Pull-to-refresh: the refresher shows only with it and closes once it settles. */
   onRefresh?: () => Promise<unknown>;
-  children: ReactNode;
+  /** The refresher does not answer a pull (while the first list is on its way). */
+  refreshDisabled?: boolean;
+  children?: ReactNode;
 }
 
 /**
@@ -47,15 +52,17 @@ export interface MainSectionProps {
 export function MainSection({
   idPrefix,
   title,
+  titleStyle,
+  centred = false,
+  primaryBar = false,
   headerClass,
-  toolbarClass,
-  titleClass,
   contentClass,
   actionsBefore,
   actionsAfter,
   bell = true,
   contentRef,
   onRefresh,
+  refreshDisabled,
   children,
 }: MainSectionProps) {
   const nav = useNavigator();
@@ -73,9 +80,9 @@ export function MainSection({
     <>
       <NavigationDrawer prefs={prefs} userProvider={userProvider} contentId={id} />
       <IonHeader className={headerClass}>
-        <IonToolbar className={toolbarClass}>
-          <DrawerButton contentId={id} color="primary" />
-          <IonTitle className={titleClass}>{title}</IonTitle>
+        <IonToolbar className={'qv-app-bar' + (primaryBar ? ' primary' : '') + (centred ? ' centred' : '')}>
+          <DrawerButton contentId={id} color={primaryBar ? undefined : 'primary'} />
+          <IonTitle style={titleStyle}>{title}</IonTitle>
           <IonButtons slot="end">
             {actionsBefore}
             {bell && (
@@ -93,7 +100,7 @@ export function MainSection({
       </IonHeader>
       <IonContent id={id} ref={contentRef} className={contentClass}>
         {onRefresh && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresher slot="fixed" disabled={refreshDisabled} onIonRefresh={(e) => void refresh(e)}>
             <IonRefresherContent />
           </IonRefresher>
         )}

@@ -2,25 +2,29 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { ListChannel } from '../providers/http';
-import { useListLoad } from './useListLoad';
+import { useListLoad, type ListLoadOptions } from './useListLoad';
 
-/** A load whose outcome the test decides: ok publishes `list` and holds it; a failure republishes the held list. */
-function harness() {
+/**
+ * A load whose outcome the test decides: ok publishes `list` and holds it; a
+ * failure republishes the held list; `failsAfter` publishes `list` and then fails.
+ */
+function harness(options?: ListLoadOptions) {
   const channel = new ListChannel<number>();
-  const pending: Array<(list: number[] | null) => void> = [];
+  const pending: Array<(list: number[] | null, failsAfter: boolean) => void> = [];
   const load = () =>
     new Promise<unknown>((resolve) => {
-      pending.push((list) => {
+      pending.push((list, failsAfter) => {
         if (list) {
           channel.sink(list);
           channel.held = list;
         } else channel.republish();
-        resolve(list);
+        resolve(failsAfter ? null : list);
       });
     });
-  const view = renderHook(() => useListLoad(channel.stream, load));
+  const view = renderHook(() => useListLoad(channel.stream, load, options));
   const start = () => act(() => void view.result.current.run());
-  const answer = async (i: number, list: number[] | null) => act(async () => pending[i](list));
+  const answer = async (i: number, list: number[] | null, failsAfter = false) =>
+    act(async () => pending[i](list, failsAfter));
   const state = () => {
     const { list, failed, waiting } = view.result.current;
     return { list, failed, waiting };
@@ -67,5 +71,17 @@ describe('a list screen’s loads', () => {
     await h.answer(0, null);
     act(() => h.channel.sink([5]));
     expect(h.state()).toEqual({ list: [5], failed: false, waiting: false });
+  });
+
+  it('shows a list its own load published before failing only for a client that publishes no held list', async () => {
+    for (const [options, shown] of [
+      [undefined, false],
+      [{ everyListShown: true }, true],
+    ] as const) {
+      const h = harness(options);
+      h.start();
+      await h.answer(0, [7], true);
+      expect(h.state()).toEqual({ list: [7], failed: !shown, waiting: !shown });
+    }
   });
 });

@@ -15,6 +15,15 @@ export interface ListLoadState<T> {
 
 type Phase = 'wait' | 'failed' | 'shown';
 
+export interface ListLoadOptions {
+  /**
+   * The client publishes only lists it has loaded (never its held list after a
+   * failure), so every list it publishes is shown, one published by a load
+   * that then fails included.
+   */
+  everyListShown?: boolean;
+}
+
 /**
  * The list of `stream` with the state of the screen's own loads (`load`
  * resolves with null when it fails). Until a list has been shown, a failed
@@ -22,7 +31,11 @@ type Phase = 'wait' | 'failed' | 'shown';
  * has been shown, a failed load keeps it shown. A list published by a load
  * that is not the screen's own (a composer's reload) counts as shown.
  */
-export function useListLoad<T>(stream: Observable<T[]>, load: () => Promise<unknown>): ListLoadState<T> {
+export function useListLoad<T>(
+  stream: Observable<T[]>,
+  load: () => Promise<unknown>,
+  { everyListShown = false }: ListLoadOptions = {},
+): ListLoadState<T> {
   const [state, setState] = useState<{ list: T[] | undefined; phase: Phase }>({
     list: undefined,
     phase: 'wait',
@@ -36,11 +49,11 @@ export function useListLoad<T>(stream: Observable<T[]>, load: () => Promise<unkn
 
   useEffect(() => {
     const sub = stream.subscribe((list) => {
-      const ours = pending.current > 0;
+      const ours = pending.current > 0 && !everyListShown;
       setState((s) => ({ list, phase: ours ? s.phase : 'shown' }));
     });
     return () => sub.unsubscribe();
-  }, [stream]);
+  }, [stream, everyListShown]);
 
   const run = useCallback(async () => {
     const id = ++runs.current;
