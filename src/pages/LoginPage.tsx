@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '../ionic/elements';
 import { fingerPrint } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
@@ -13,7 +13,7 @@ import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
-import { blurOnEnter } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;
@@ -229,13 +229,6 @@ export default function LoginPage() {
     void login(heldEmail.current ?? '', stored);
   };
 
-  const closeKeyboard = (e: MouseEvent) => {
-    const target = e.target as HTMLElement;
-    if (target.closest('ion-input, input')) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
-
   const ios = devicePlatform() === 'ios';
   const showFingerprint = canCheckBio && bioChecked && keptPassword !== '' && ios;
   const inset = width * 0.15;
@@ -243,7 +236,11 @@ export default function LoginPage() {
 
   return (
     <IonContent className="login-page" scrollY={true}>
-      <div className="login-column" onClick={closeKeyboard} style={{ paddingTop: width > 320 ? 190 : 20 }}>
+      <div
+        className="login-column"
+        onClick={closeKeyboardOutsideFields}
+        style={{ paddingTop: width > 320 ? 190 : 20 }}
+      >
         <img
           className="login-logo"
           src={import.meta.env.BASE_URL + logo}
@@ -273,9 +270,7 @@ export default function LoginPage() {
               enterkeyhint="next"
               value={email ?? ''}
               onIonInput={(e) => onEmailChanged(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void passwordInput.current?.setFocus();
-              }}
+              onKeyDown={focusOnEnter(passwordInput)}
             />
           </div>
           {errors.email && <div className="login-error">{t(errors.email)}</div>}

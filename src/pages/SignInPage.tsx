@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import {
   IonButton,
   IonCheckbox,
@@ -18,7 +18,7 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
-import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
@@ -105,9 +105,6 @@ export default function SignInPage() {
   const logo = t('accept').includes('Aceptar')
     ? 'images/quorvale_logo_v_b.png'
     : 'images/quorvalette_v_b.png';
-  const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
-    if (e.key === 'Enter') void ref.current?.setFocus();
-  };
 
   return (
     <>
@@ -147,7 +144,7 @@ export default function SignInPage() {
               enterkeyhint="next"
               value={name}
               onIonInput={(e) => setName(String(e.detail.value ?? ''))}
-              onKeyDown={next(emailInput)}
+              onKeyDown={focusOnEnter(emailInput)}
             />
           </FieldBox>
           <div className="qv-account-gap" />
@@ -167,7 +164,7 @@ export default function SignInPage() {
               enterkeyhint="next"
               value={email}
               onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={next(phoneInput)}
+              onKeyDown={focusOnEnter(phoneInput)}
             />
           </FieldBox>
           <div className="qv-account-gap" />

@@ -17,7 +17,8 @@ import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { launchUrl } from '../utils/launchers';
 import { UserPreferences } from '../utils/UserPreferences';
 import { useStream } from '../utils/useStream';
-import { CommentComposer, closeKeyboard } from './CommentComposer';
+import { CommentComposer } from './CommentComposer';
+import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { attachmentUrl } from './forumFiles';
 import { countText } from './forumPush';
 import { LinkedText } from './LinkedText';
@@ -234,7 +235,7 @@ export function CommentsTab({
         {comments.failed ? (
           <LoadFailed onRetry={() => void reloadComments()} />
         ) : (
-          <div onClick={closeKeyboard} className="qv-comments">
+          <div onClick={closeKeyboardOutsideFields} className="qv-comments">
             <WindowedList
               className="qv-comment-items"
               items={list ?? NO_COMMENTS}

@@ -10,7 +10,7 @@ import type { Document } from '../models/forum';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { launchUrl } from '../utils/launchers';
-import { closeKeyboard } from './CommentComposer';
+import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { documentUrl } from './forumFiles';
 import { LoadFailed } from './ListMessage';
 import type { ListLoadState } from './useListLoad';
@@ -37,7 +37,7 @@ export function DocumentsTab({
       {documents.failed ? (
         <LoadFailed onRetry={() => void documents.run()} />
       ) : (
-        <div className="qv-documents" onClick={closeKeyboard} data-count={list?.length ?? 0}>
+        <div className="qv-documents" onClick={closeKeyboardOutsideFields} data-count={list?.length ?? 0}>
           {(list ?? []).map((doc, i) => (
             <button
               key={i}
