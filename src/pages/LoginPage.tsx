@@ -13,7 +13,9 @@ import { showProgressDialog, showWrongLoginDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
-import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { EmailField } from '../widgets/EmailField';
+import { FieldBox } from '../widgets/FieldBox';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;
@@ -254,27 +256,15 @@ export default function LoginPage() {
           onContextMenu={(e) => e.preventDefault()}
         />
         <div className="login-fields" style={{ marginLeft: inset, marginRight: inset }}>
-          <div className="login-box">
-            <IonInput
-              // The input reads its label once; a new language draws it anew (the text is state).
-              key={t('login_email')}
-              ref={emailInput}
-              aria-label={t('login_email')}
-              placeholder={t('login_email')}
-              type="text"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="next"
+          <FieldBox error={errors.email} className="login-box">
+            <EmailField
               value={email ?? ''}
-              onIonInput={(e) => onEmailChanged(String(e.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(passwordInput)}
+              onChange={onEmailChanged}
+              inputRef={emailInput}
+              next={passwordInput}
             />
-          </div>
-          {errors.email && <div className="login-error">{t(errors.email)}</div>}
-          <div className="login-box login-password">
+          </FieldBox>
+          <FieldBox error={errors.password} className="login-box login-password">
             <IonInput
               key={t('login_psw')}
               ref={passwordInput}
@@ -297,8 +287,7 @@ export default function LoginPage() {
                 <IonIcon icon={fingerPrint} />
               </button>
             )}
-          </div>
-          {errors.password && <div className="login-error">{t(errors.password)}</div>}
+          </FieldBox>
           <IonButton className="login-sign-in" expand="block" disabled={!isEnabled} onClick={onSignIn}>
             {t('login_sign_in')}
           </IonButton>

@@ -21,6 +21,7 @@ import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../u
 import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
 import { BackButton } from '../widgets/BackButton';
+import { EmailField } from '../widgets/EmailField';
 import { FieldBox } from '../widgets/FieldBox';
 import { useScreenSize } from '../widgets/useScreenSize';
 import './account.css';
@@ -149,23 +150,7 @@ export default function SignInPage() {
           </FieldBox>
           <div className="qv-account-gap" />
           <FieldBox error={errors.email}>
-            <IonInput
-              key={t('login_email')}
-              ref={emailInput}
-              aria-label={t('login_email')}
-              placeholder={t('login_email')}
-              // A text field with the e-mail keyboard: an e-mail field would trim the text before the rule sees it.
-              type="text"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="next"
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(phoneInput)}
-            />
+            <EmailField value={email} onChange={setEmail} inputRef={emailInput} next={phoneInput} />
           </FieldBox>
           <div className="qv-account-gap" />
           <FieldBox error={errors.phone}>
