@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '../ionic/elements';
 import { fingerPrint } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
@@ -14,6 +14,7 @@ import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/fo
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { ChoiceRow } from '../widgets/ChoiceRow';
 import { EmailField } from '../widgets/EmailField';
 import { FieldBox } from '../widgets/FieldBox';
 import './LoginPage.css';
@@ -21,32 +22,6 @@ import './LoginPage.css';
 const LONG_PRESS_MS = 500;
 
 const loginRules = { email: emailRule(), password: passwordRule() };
-
-/** One of the screen's check boxes, its label after it. */
-function CheckRow({
-  className,
-  checked,
-  onChange,
-  children,
-}: {
-  className: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-  children: ReactNode;
-}) {
-  return (
-    <div className={'login-check ' + className}>
-      <IonCheckbox
-        checked={checked}
-        onIonChange={(e) => onChange(e.detail.checked)}
-        labelPlacement="end"
-        justify="start"
-      >
-        {children}
-      </IonCheckbox>
-    </div>
-  );
-}
 
 /** Sign-in with e-mail and password, remember-me and, on iOS, the biometric re-login. */
 export default function LoginPage() {
@@ -292,13 +267,23 @@ export default function LoginPage() {
             {t('login_sign_in')}
           </IonButton>
         </div>
-        <CheckRow className="login-remember" checked={rememberUser} onChange={setRememberUser}>
+        <ChoiceRow
+          control={IonCheckbox}
+          className="login-check login-remember"
+          checked={rememberUser}
+          onChange={setRememberUser}
+        >
           {t('login_remember')}
-        </CheckRow>
+        </ChoiceRow>
         {ios && (
-          <CheckRow className="login-bio" checked={bioChecked} onChange={setAuthUser}>
+          <ChoiceRow
+            control={IonCheckbox}
+            className="login-check login-bio"
+            checked={bioChecked}
+            onChange={setAuthUser}
+          >
             {t('bio_auth')}
-          </CheckRow>
+          </ChoiceRow>
         )}
         <button type="button" className="login-link" onClick={() => void nav.pushNamed('forgot')}>
           {t('login_forgot')}
