@@ -20,7 +20,7 @@ import { useStream } from '../utils/useStream';
 import { CommentComposer } from './CommentComposer';
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { attachmentUrl } from './forumFiles';
-import { countText } from './forumPush';
+import { LikeButton, type LikeLook } from './LikeButton';
 import { LinkedText } from './LinkedText';
 import { LoadFailed } from './ListMessage';
 import { NetImage } from './NetImage';
@@ -33,6 +33,14 @@ import './Forum.css';
 const AVATAR = 'images/icons/ic_female_profile.png';
 /** A first guess of a comment card's height, until it has been drawn and measured. */
 const CARD_HEIGHT = 150;
+
+const commentLike: LikeLook = {
+  button: 'qv-forum-icon-button',
+  count: 'qv-forum-count qv-forum-count-primary',
+  icon: (liked) => (
+    <IonIcon icon={liked ? heart : heartOutline} style={{ color: liked ? 'var(--qv-primary)' : GREY }} />
+  ),
+};
 
 /** One comment: author and age, picture and text, the attached file and the like. */
 export const CommentCard = memo(function CommentCard({
@@ -51,11 +59,6 @@ export const CommentCard = memo(function CommentCard({
   const own = comment.idCreator !== null && comment.idCreator === new UserPreferences().idUser;
   const file = comment.featureArchive;
 
-  const like = () => {
-    comment.toggleLike();
-    client.likeSink(comment);
-    void client.likeComment(comment.id, new UserPreferences().idUser);
-  };
   const openProfile = () => {
     if (creator?.id !== null && creator?.id !== undefined)
       void nav.pushNamed(RouteNames.profilePage, creator.id);
@@ -102,21 +105,12 @@ export const CommentCard = memo(function CommentCard({
           </button>
         )}
         <span className="qv-forum-space" />
-        <span className="qv-forum-count qv-forum-count-primary" data-testid="like-count">
-          {countText(comment.totalLikes)}
-        </span>
-        <button
-          type="button"
-          className="qv-forum-icon-button"
-          aria-label={t('a11y_like')}
-          aria-pressed={comment.isLiked}
-          onClick={like}
-        >
-          <IonIcon
-            icon={comment.isLiked ? heart : heartOutline}
-            style={{ color: comment.isLiked ? 'var(--qv-primary)' : GREY }}
-          />
-        </button>
+        <LikeButton
+          record={comment}
+          look={commentLike}
+          publish={client.likeSink}
+          send={() => client.likeComment(comment.id, new UserPreferences().idUser)}
+        />
       </div>
     </article>
   );

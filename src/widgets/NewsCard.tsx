@@ -9,10 +9,17 @@ import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { dayMonthHour } from '../utils/dateTexts';
 import { useStream } from '../utils/useStream';
+import { LikeButton, type LikeLook } from './LikeButton';
 import { NetImage } from './NetImage';
 import { cutText, shareNews } from './newsShare';
 import './NewsList.css';
 import { rem } from '../utils/textSize';
+
+const newsLike: LikeLook = {
+  button: 'qv-news-action',
+  stopsPress: true,
+  icon: (liked) => <IonIcon color="primary" icon={liked ? heart : heartOutline} />,
+};
 
 /** The date, like and share row of a news item (the card and the detail screen). */
 export function NewsActions({ item, provider }: { item: Notification; provider: NewsProvider }) {
@@ -24,12 +31,6 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
   useStream(provider.newsLikeStream);
   useRoute();
 
-  const like = (e: MouseEvent) => {
-    e.stopPropagation();
-    item.isLiked = !item.isLiked;
-    provider.newsLikeSink(item);
-    void provider.likeNews(item.id, new UserPreferences().idUser);
-  };
   const share = (e: MouseEvent) => {
     e.stopPropagation();
     void shareNews(nav, item, t);
@@ -38,15 +39,12 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
   return (
     <div className="qv-news-actions">
       <span className="qv-news-date">{dayMonthHour(item.createdAt, t('language'))}</span>
-      <button
-        type="button"
-        className="qv-news-action"
-        aria-label={t('a11y_like')}
-        aria-pressed={item.isLiked}
-        onClick={like}
-      >
-        <IonIcon color="primary" icon={item.isLiked ? heart : heartOutline} />
-      </button>
+      <LikeButton
+        record={item}
+        look={newsLike}
+        publish={provider.newsLikeSink}
+        send={() => provider.likeNews(item.id, new UserPreferences().idUser)}
+      />
       <button type="button" className="qv-news-action" aria-label={t('a11y_share')} onClick={share}>
         <IonIcon color="primary" icon={shareSocialOutline} />
       </button>
