@@ -33,7 +33,7 @@ import {
 } from '../utils/dialogs';
 import { checkForm, onlyDigits, profileRules, profileSaveProblem, type FormErrors } from '../utils/formRules';
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { NetImage } from '../widgets/NetImage';
 import { openDateSheet, openWheelSheet } from '../widgets/ProfilePickers';
 import { cornerOf, showPopupMenu } from '../widgets/PopupMenu';
@@ -114,7 +114,7 @@ export default function RegisterPage() {
     setState(stateRef.current);
   };
 
-  useStream(master.changes);
+  useRedrawOn(master.changes);
   const countries = master.countries.countries;
 
   const [errors, setErrors] = useState(noErrors);

@@ -16,7 +16,7 @@ import { timeAgo } from '../utils/dateTexts';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { launchUrl } from '../utils/launchers';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { CommentComposer } from './CommentComposer';
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { attachmentUrl } from './forumFiles';
@@ -54,7 +54,7 @@ export const CommentCard = memo(function CommentCard({
   const t = useTr();
   // The like redraws from the card's own client.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.likeStream);
+  useRedrawOn(client.likeStream);
   const creator = comment.creator;
   const own = comment.idCreator !== null && comment.idCreator === new UserPreferences().idUser;
   const file = comment.featureArchive;

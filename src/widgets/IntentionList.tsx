@@ -8,7 +8,7 @@ import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { LikeButton, type LikeLook } from './LikeButton';
 import { NetImage } from './NetImage';
 import { cornerOf, type MenuPoint } from './PopupMenu';
@@ -69,7 +69,7 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NotificationProvider());
   // The count and the like picture follow this card's stream; the record holds the values.
-  useStream(provider.intentionStream);
+  useRedrawOn(provider.intentionStream);
   const view = intentionCardView(item, prefs.idUser);
   const profileId = view.profileId;
   const author = view.author ?? t('intention_anonymus');

@@ -8,7 +8,7 @@ import { RouteNames } from '../routes/names';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { dayMonthHour } from '../utils/dateTexts';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { LikeButton, type LikeLook } from './LikeButton';
 import { NetImage } from './NetImage';
 import { cutText, shareNews } from './newsShare';
@@ -28,7 +28,7 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
   // The icon follows the client's like stream; the record itself holds the flag. The
   // record is shared with the screens above (a like on the detail screen flips it), so
   // the row is drawn again when its screen shows again.
-  useStream(provider.newsLikeStream);
+  useRedrawOn(provider.newsLikeStream);
   useRoute();
 
   const share = (e: MouseEvent) => {

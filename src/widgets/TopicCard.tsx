@@ -7,7 +7,7 @@ import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { PushBell } from './ForumTile';
 import { pushTopicOf, turnOnTopicNotification } from './forumPush';
 import { countText, LikeButton, type LikeLook } from './LikeButton';
@@ -92,7 +92,7 @@ export const TopicCard = memo(function TopicCard({
   // Likes and the bell redraw from the card's own client; the shared record may also
   // have changed on the topic's own screen, so the card redraws when its screen shows again.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.postLikeStream);
+  useRedrawOn(client.postLikeStream);
   useRoute();
   const pushName = pushTopicOf(topic.topic);
   const own = topic.idCreator !== null && topic.idCreator === new UserPreferences().idUser;
