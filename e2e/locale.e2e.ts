@@ -34,11 +34,11 @@ test.describe('device language', () => {
 
     // A field message shown before the change is drawn in the new language too.
     await login.locator('.login-sign-in').click();
-    await expect(login.locator('.login-error')).toHaveText('Mindestens 6 Zeichen erforderlich');
+    await expect(login.locator('.qv-field-error')).toHaveText('Mindestens 6 Zeichen erforderlich');
     // en-GB is not one of the app's locales: back to the Spanish of es-US.
     await changeDeviceLanguage(page, 'en-GB');
     await expect(login.locator('.login-sign-in')).toHaveText('Iniciar sesión');
-    await expect(login.locator('.login-error')).toHaveText('Debe tener al menos 6 caracteres');
+    await expect(login.locator('.qv-field-error')).toHaveText('Debe tener al menos 6 caracteres');
     await expect(email).toHaveValue('hermana@quorvale.org');
   });
 

@@ -24,7 +24,7 @@ function form(page: Page) {
     password: login.locator('ion-input input[type="password"]'),
     signIn: login.locator('.login-sign-in'),
     remember: login.locator('.login-remember ion-checkbox'),
-    errors: login.locator('.login-error'),
+    errors: login.locator('.qv-field-error'),
   };
 }
 

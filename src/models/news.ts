@@ -50,6 +50,11 @@ export class Notification {
   isLiked = false;
   hymn: Hymn | null = null;
 
+  /** The member's like on or off; a news item shows no count. */
+  toggleLike(): void {
+    this.isLiked = !this.isLiked;
+  }
+
   /**
    * Reads the fields in order; a wrongly typed value stops the read there and
    * the record keeps what was read before it (without an "active" 1 the feed

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   IonButton,
   IonContent,
@@ -15,31 +15,8 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
 import { useTr } from '../utils/AppLocalizations';
 import { BackButton } from '../widgets/BackButton';
+import { ChoiceRow } from '../widgets/ChoiceRow';
 import './DevUrlPage.css';
-
-/** One of the page's switches, its label after it. */
-function SwitchRow({
-  checked,
-  onChange,
-  children,
-}: {
-  checked: boolean;
-  onChange: (on: boolean) => void;
-  children: ReactNode;
-}) {
-  return (
-    <div className="dev-url-switch">
-      <IonToggle
-        checked={checked}
-        onIonChange={(e) => onChange(e.detail.checked)}
-        labelPlacement="end"
-        justify="start"
-      >
-        {children}
-      </IonToggle>
-    </div>
-  );
-}
 
 /** Hidden page for choosing the API server: test host, https and the production switch. */
 export default function DevUrlPage() {
@@ -76,12 +53,17 @@ export default function DevUrlPage() {
             }}
           />
         </div>
-        <SwitchRow checked={https} onChange={setHttps}>
+        <ChoiceRow control={IonToggle} className="dev-url-switch" checked={https} onChange={setHttps}>
           Utiliza protocolo https?
-        </SwitchRow>
-        <SwitchRow checked={production} onChange={setProduction}>
+        </ChoiceRow>
+        <ChoiceRow
+          control={IonToggle}
+          className="dev-url-switch"
+          checked={production}
+          onChange={setProduction}
+        >
           Modo Produccion?
-        </SwitchRow>
+        </ChoiceRow>
         <IonButton
           className="dev-url-accept"
           expand="block"

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, recoveryEmailRules, type FormErrors } from '../utils/formRules';
-import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
+import { EmailField } from '../widgets/EmailField';
 import { FieldBox } from '../widgets/FieldBox';
 import { AccountLogo } from '../widgets/AccountLogo';
 import './account.css';
@@ -73,22 +74,7 @@ export default function ForgotPsw() {
           <p className="qv-account-text qv-forgot-help">{t('psw_recover_help')}</p>
           <div className="qv-account-gap" />
           <FieldBox error={errors.email}>
-            <IonInput
-              key={t('login_email')}
-              aria-label={t('login_email')}
-              placeholder={t('login_email')}
-              // A text field with the e-mail keyboard: an e-mail field would trim the text before the rule sees it.
-              type="text"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="done"
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={blurOnEnter}
-            />
+            <EmailField value={email} onChange={setEmail} />
           </FieldBox>
           <div className="qv-account-gap" />
           <IonButton

@@ -17,7 +17,7 @@ import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { BackButton } from '../widgets/BackButton';
 import { PushBell } from '../widgets/ForumTile';
 import { turnOnForumNotification } from '../widgets/forumPush';
@@ -35,7 +35,7 @@ export default function ForumDetailPage() {
   const [forum] = useState(() => arg ?? new Forum());
   const [provider] = useState(() => new ForumProvider());
   const topics = useListLoad(provider.topicStream, () => provider.getAllTopic(forum.id));
-  useStream(provider.forumNotificationStream);
+  useRedrawOn(provider.forumNotificationStream);
 
   const reload = topics.run;
 

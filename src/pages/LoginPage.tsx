@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput } from '../ionic/elements';
 import { fingerPrint } from 'ionicons/icons';
 import { useNavigator, useOnShow } from '../platform/navigator';
@@ -13,38 +13,15 @@ import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
 import { useScreenSize } from '../widgets/useScreenSize';
-import { blurOnEnter } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { ChoiceRow } from '../widgets/ChoiceRow';
+import { EmailField } from '../widgets/EmailField';
+import { FieldBox } from '../widgets/FieldBox';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;
 
 const loginRules = { email: emailRule(), password: passwordRule() };
-
-/** One of the screen's check boxes, its label after it. */
-function CheckRow({
-  className,
-  checked,
-  onChange,
-  children,
-}: {
-  className: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-  children: ReactNode;
-}) {
-  return (
-    <div className={'login-check ' + className}>
-      <IonCheckbox
-        checked={checked}
-        onIonChange={(e) => onChange(e.detail.checked)}
-        labelPlacement="end"
-        justify="start"
-      >
-        {children}
-      </IonCheckbox>
-    </div>
-  );
-}
 
 /** Sign-in with e-mail and password, remember-me and, on iOS, the biometric re-login. */
 export default function LoginPage() {
@@ -230,13 +207,6 @@ export default function LoginPage() {
     void login(heldEmail.current ?? '', stored);
   };
 
-  const closeKeyboard = (e: MouseEvent) => {
-    const target = e.target as HTMLElement;
-    if (target.closest('ion-input, input')) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
-
   const ios = devicePlatform() === 'ios';
   const showFingerprint = canCheckBio && bioChecked && keptPassword !== '' && ios;
   const inset = width * 0.15;
@@ -244,7 +214,11 @@ export default function LoginPage() {
 
   return (
     <IonContent className="login-page" scrollY={true}>
-      <div className="login-column" onClick={closeKeyboard} style={{ paddingTop: width > 320 ? 190 : 20 }}>
+      <div
+        className="login-column"
+        onClick={closeKeyboardOutsideFields}
+        style={{ paddingTop: width > 320 ? 190 : 20 }}
+      >
         <img
           className="login-logo"
           src={import.meta.env.BASE_URL + logo}
@@ -258,29 +232,15 @@ export default function LoginPage() {
           onContextMenu={(e) => e.preventDefault()}
         />
         <div className="login-fields" style={{ marginLeft: inset, marginRight: inset }}>
-          <div className="login-box">
-            <IonInput
-              // The input reads its label once; a new language draws it anew (the text is state).
-              key={t('login_email')}
-              ref={emailInput}
-              aria-label={t('login_email')}
-              placeholder={t('login_email')}
-              type="text"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="next"
+          <FieldBox error={errors.email} className="login-box">
+            <EmailField
               value={email ?? ''}
-              onIonInput={(e) => onEmailChanged(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void passwordInput.current?.setFocus();
-              }}
+              onChange={onEmailChanged}
+              inputRef={emailInput}
+              next={passwordInput}
             />
-          </div>
-          {errors.email && <div className="login-error">{t(errors.email)}</div>}
-          <div className="login-box login-password">
+          </FieldBox>
+          <FieldBox error={errors.password} className="login-box login-password">
             <IonInput
               key={t('login_psw')}
               ref={passwordInput}
@@ -303,19 +263,28 @@ export default function LoginPage() {
                 <IonIcon icon={fingerPrint} />
               </button>
             )}
-          </div>
-          {errors.password && <div className="login-error">{t(errors.password)}</div>}
+          </FieldBox>
           <IonButton className="login-sign-in" expand="block" disabled={!isEnabled} onClick={onSignIn}>
             {t('login_sign_in')}
           </IonButton>
         </div>
-        <CheckRow className="login-remember" checked={rememberUser} onChange={setRememberUser}>
+        <ChoiceRow
+          control={IonCheckbox}
+          className="login-check login-remember"
+          checked={rememberUser}
+          onChange={setRememberUser}
+        >
           {t('login_remember')}
-        </CheckRow>
+        </ChoiceRow>
         {ios && (
-          <CheckRow className="login-bio" checked={bioChecked} onChange={setAuthUser}>
+          <ChoiceRow
+            control={IonCheckbox}
+            className="login-check login-bio"
+            checked={bioChecked}
+            onChange={setAuthUser}
+          >
             {t('bio_auth')}
-          </CheckRow>
+          </ChoiceRow>
         )}
         <button type="button" className="login-link" onClick={() => void nav.pushNamed('forgot')}>
           {t('login_forgot')}

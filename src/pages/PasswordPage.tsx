@@ -7,7 +7,7 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, passwordFormRules, type FormErrors } from '../utils/formRules';
-import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { BackButton } from '../widgets/BackButton';
 import { FieldBox } from '../widgets/FieldBox';
 import { useScreenSize } from '../widgets/useScreenSize';
@@ -106,9 +106,6 @@ export default function PasswordPage() {
   };
 
   const wide = width > 320;
-  const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
-    if (e.key === 'Enter') void ref.current?.setFocus();
-  };
   const field = (
     which: Field,
     hint: string,
@@ -149,13 +146,15 @@ export default function PasswordPage() {
           <AccountLogo style={{ marginTop: 5, marginBottom: 60 }} />
           {mode === PasswordMode.change && (
             <>
-              {field('old', lk('psw_old'), oldPassword, setOldPassword, { onKeyDown: next(newInput) })}
+              {field('old', lk('psw_old'), oldPassword, setOldPassword, {
+                onKeyDown: focusOnEnter(newInput),
+              })}
               <div className="qv-account-gap" />
             </>
           )}
           {field('new', lk('psw_new'), newPassword, setNewPassword, {
             ref: newInput,
-            onKeyDown: next(confirmInput),
+            onKeyDown: focusOnEnter(confirmInput),
           })}
           <div className="qv-account-gap" />
           {field('confirm', lk('psw_confirm'), confirmation, setConfirmation, {

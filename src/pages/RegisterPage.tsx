@@ -17,7 +17,7 @@ import { arrowBack, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useNavigator } from '../platform/navigator';
 import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { onlyDigits } from '../utils/formRules';
-import { closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { NetImage } from '../widgets/NetImage';
 import { cornerOf, showPopupMenu } from '../widgets/PopupMenu';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
@@ -91,11 +91,7 @@ export default function RegisterPage() {
           }
           onType(field, text);
         }}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          if (next) void next.current?.setFocus();
-          else (e.target as HTMLElement).blur();
-        }}
+        onKeyDown={next ? focusOnEnter(next) : blurOnEnter}
       />
     </FieldRow>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import {
   IonButton,
   IonCheckbox,
@@ -18,9 +18,10 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
-import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
 import { BackButton } from '../widgets/BackButton';
+import { EmailField } from '../widgets/EmailField';
 import { FieldBox } from '../widgets/FieldBox';
 import { useScreenSize } from '../widgets/useScreenSize';
 import './account.css';
@@ -103,9 +104,6 @@ export default function SignInPage() {
 
   const wide = width > 320;
   const logo = brandLogo(strings, 'colour');
-  const next = (ref: RefObject<HTMLIonInputElement | null>) => (e: KeyboardEvent) => {
-    if (e.key === 'Enter') void ref.current?.setFocus();
-  };
 
   return (
     <>
@@ -145,28 +143,12 @@ export default function SignInPage() {
               enterkeyhint="next"
               value={name}
               onIonInput={(e) => setName(String(e.detail.value ?? ''))}
-              onKeyDown={next(emailInput)}
+              onKeyDown={focusOnEnter(emailInput)}
             />
           </FieldBox>
           <div className="qv-account-gap" />
           <FieldBox error={errors.email}>
-            <IonInput
-              key={t('login_email')}
-              ref={emailInput}
-              aria-label={t('login_email')}
-              placeholder={t('login_email')}
-              // A text field with the e-mail keyboard: an e-mail field would trim the text before the rule sees it.
-              type="text"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="next"
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={next(phoneInput)}
-            />
+            <EmailField value={email} onChange={setEmail} inputRef={emailInput} next={phoneInput} />
           </FieldBox>
           <div className="qv-account-gap" />
           <FieldBox error={errors.phone}>

@@ -18,7 +18,7 @@ import {
   showNoInternetDialog,
 } from '../utils/dialogs';
 import { checkForm, profileRules, profileSaveProblem, type FormErrors } from '../utils/formRules';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { openDateSheet, openWheelSheet } from '../widgets/ProfilePickers';
 import {
   adoptCatalogues,
@@ -128,7 +128,7 @@ export function useProfileEditor(): ProfileEditor {
     setState(stateRef.current);
   };
 
-  useStream(master.changes);
+  useRedrawOn(master.changes);
   const countries = master.countries.countries;
 
   const [errors, setErrors] = useState(noErrors);

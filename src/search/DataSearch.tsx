@@ -8,6 +8,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { useNavigator, type NavigatorState } from '../platform/navigator';
 import { spanishDatePickers, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog } from '../utils/dialogs';
+import { closeKeyboard } from '../utils/keyboard';
 import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
 import { openWheelPicker, openYearPicker, type YearPickerTexts } from '../widgets/SearchFilterPicker';
 import { PRIMARY, TintedImage } from '../widgets/TintedImage';
@@ -237,7 +238,7 @@ const FilterForm = memo(function FilterForm({
       : { label: t('edit_consagration'), locale: 'en-US', doneText: 'Done', cancelText: 'Cancel' };
   // The picker fields take no typing: the keyboard goes away before a picker opens.
   const touch = (open: () => void) => () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    closeKeyboard();
     open();
   };
 

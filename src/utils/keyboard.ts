@@ -1,11 +1,18 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, RefObject } from 'react';
 
-/** A touch outside every field takes the focus away, which closes the keyboard. */
-export function closeKeyboardOutsideFields(e: MouseEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('ion-input, input, textarea')) return;
+// Ionic's inputs draw a native input or textarea inside them; the selector takes both.
+const FIELDS = 'ion-input, ion-textarea, input, textarea';
+
+/** Closes the on-screen keyboard: the focused field, if any, lets go of the focus. */
+export function closeKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
+}
+
+/** A touch outside every field closes the keyboard; a touch on a field leaves it be. */
+export function closeKeyboardOutsideFields(e: MouseEvent): void {
+  if ((e.target as Element).closest(FIELDS)) return;
+  closeKeyboard();
 }
 
 /**
@@ -18,3 +25,10 @@ export function blurOnEnter(e: KeyboardEvent): void {
   e.preventDefault();
   (e.target as HTMLElement).blur();
 }
+
+/** The keyboard's next key: the focus moves on to the field `next`. */
+export const focusOnEnter =
+  (next: RefObject<{ setFocus(): Promise<void> } | null>) =>
+  (e: KeyboardEvent): void => {
+    if (e.key === 'Enter') void next.current?.setFocus();
+  };

@@ -14,3 +14,11 @@ export function useStream<T>(stream: Observable<T> | null | undefined): T | unde
   }, [stream]);
   return value?.v;
 }
+
+/**
+ * Redraws on each value of a stream whose value the component does not read:
+ * it draws shared records that a stream's value announces as changed.
+ */
+export function useRedrawOn(stream: Observable<unknown> | null | undefined): void {
+  useStream(stream);
+}

@@ -11,7 +11,7 @@ import { pictureLibrary, type PickedPicture } from '../platform/camera';
 import { tr, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { blurOnEnter } from '../utils/keyboard';
+import { blurOnEnter, closeKeyboard } from '../utils/keyboard';
 import {
   attachmentLabel,
   attachmentTitle,
@@ -27,12 +27,6 @@ import './Forum.css';
 
 const DOC_BLUE = '#2196F3';
 const PDF_RED = '#F44336';
-
-/** Closes the on-screen keyboard. */
-export function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
 
 function NameAlert({
   title,

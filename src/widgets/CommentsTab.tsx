@@ -15,10 +15,11 @@ import { timeAgo } from '../utils/dateTexts';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { launchUrl } from '../utils/launchers';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
-import { CommentComposer, closeKeyboard } from './CommentComposer';
+import { useRedrawOn } from '../utils/useStream';
+import { CommentComposer } from './CommentComposer';
+import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { attachmentUrl } from './forumFiles';
-import { countText } from './forumPush';
+import { LikeButton, type LikeLook } from './LikeButton';
 import { LinkedText } from './LinkedText';
 import { ListBody } from './ListMessage';
 import { NetImage } from './NetImage';
@@ -32,6 +33,14 @@ const AVATAR = 'images/icons/ic_female_profile.png';
 /** A first guess of a comment card's height, until it has been drawn and measured. */
 const CARD_HEIGHT = 150;
 
+const commentLike: LikeLook = {
+  button: 'qv-forum-icon-button',
+  count: 'qv-forum-count qv-forum-count-primary',
+  icon: (liked) => (
+    <IonIcon icon={liked ? heart : heartOutline} style={{ color: liked ? 'var(--qv-primary)' : GREY }} />
+  ),
+};
+
 /** One comment: author and age, picture and text, the attached file and the like. */
 export const CommentCard = memo(function CommentCard({
   comment,
@@ -44,16 +53,11 @@ export const CommentCard = memo(function CommentCard({
   const t = useTr();
   // The like redraws from the card's own client.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.likeStream);
+  useRedrawOn(client.likeStream);
   const creator = comment.creator;
   const own = comment.idCreator !== null && comment.idCreator === new UserPreferences().idUser;
   const file = comment.featureArchive;
 
-  const like = () => {
-    comment.toggleLike();
-    client.likeSink(comment);
-    void client.likeComment(comment.id, new UserPreferences().idUser);
-  };
   const openProfile = () => {
     if (creator?.id !== null && creator?.id !== undefined) void nav.pushNamed('profile', creator.id);
   };
@@ -99,21 +103,12 @@ export const CommentCard = memo(function CommentCard({
           </button>
         )}
         <span className="qv-forum-space" />
-        <span className="qv-forum-count qv-forum-count-primary" data-testid="like-count">
-          {countText(comment.totalLikes)}
-        </span>
-        <button
-          type="button"
-          className="qv-forum-icon-button"
-          aria-label={t('a11y_like')}
-          aria-pressed={comment.isLiked}
-          onClick={like}
-        >
-          <IonIcon
-            icon={comment.isLiked ? heart : heartOutline}
-            style={{ color: comment.isLiked ? 'var(--qv-primary)' : GREY }}
-          />
-        </button>
+        <LikeButton
+          record={comment}
+          look={commentLike}
+          publish={client.likeSink}
+          send={() => client.likeComment(comment.id, new UserPreferences().idUser)}
+        />
       </div>
     </article>
   );
@@ -231,7 +226,7 @@ export function CommentsTab({
         {/* The comments come with the topic view: no spinner of the tab's own. */}
         <ListBody state={comments} onRetry={() => void reloadComments()} spinner={false}>
           {(items) => (
-            <div onClick={closeKeyboard} className="qv-comments">
+            <div onClick={closeKeyboardOutsideFields} className="qv-comments">
               <WindowedList
                 className="qv-comment-items"
                 items={items}

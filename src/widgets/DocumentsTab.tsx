@@ -10,7 +10,7 @@ import type { Document } from '../models/forum';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { launchUrl } from '../utils/launchers';
-import { closeKeyboard } from './CommentComposer';
+import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { documentUrl } from './forumFiles';
 import { ListBody } from './ListMessage';
 import type { ListLoadState } from './useListLoad';
@@ -35,7 +35,7 @@ export function DocumentsTab({
       </IonRefresher>
       <ListBody state={documents} onRetry={() => void documents.run()} spinner={false}>
         {(list) => (
-          <div className="qv-documents" onClick={closeKeyboard} data-count={list.length}>
+          <div className="qv-documents" onClick={closeKeyboardOutsideFields} data-count={list.length}>
             {list.map((doc, i) => (
               <button
                 key={i}

@@ -5,7 +5,7 @@ import type { Forum } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { turnOnForumNotification } from './forumPush';
 import './Forum.css';
 
@@ -42,7 +42,7 @@ export const ForumTile = memo(function ForumTile({
   const nav = useNavigator();
   // The bell redraws from this tile's own client, which its push dialog publishes on.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.forumNotificationStream);
+  useRedrawOn(client.forumNotificationStream);
 
   return (
     // The bell and the opening button lie side by side: a button holds no other.

@@ -36,14 +36,17 @@ describe('intention cards', () => {
     expect(intentionCardView(intention(fields), ME)).toMatchObject({ picture, profileId, author });
   });
 
-  it.each([
-    [5, '5'],
-    [1, '1'],
-    [0, ''],
-    [-2, ''],
-    [null, ''],
-  ])('show the like count %j as %j', (total_likes, count) => {
-    expect(intentionCardView(intention({ total_likes }), ME).count).toBe(count);
+  it('show the like counts above 0, and an empty text for none, 0 or less', async () => {
+    const totals = [5, 1, 0, -2, null];
+    await renderScreen(
+      <IntentionList
+        list={totals.map((total_likes, i) => intention({ id: i + 1, total_likes }))}
+        onMenu={() => {}}
+      />,
+      { prefs: { id_user: ME }, strings: { language: 'en' } },
+    );
+    const counts = [...document.querySelectorAll('[data-testid="like-count"]')].map((c) => c.textContent);
+    expect(counts).toEqual(['5', '1', '', '', '']);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { useNavigator } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { timeAgo } from '../utils/dateTexts';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
+import { LikeButton, type LikeLook } from './LikeButton';
 import { NetImage } from './NetImage';
 import { cornerOf, type MenuPoint } from './PopupMenu';
 import { PRIMARY, TintedImage } from './TintedImage';
@@ -15,6 +16,18 @@ import './IntentionList.css';
 
 // Icons of controls stand out at 3:1 or more on white.
 const GREY = '#757575';
+
+const intentionLike: LikeLook = {
+  button: 'qv-intention-like',
+  count: 'qv-intention-count',
+  icon: (liked) => (
+    <TintedImage
+      src={liked ? 'images/icons/ic_intentions_dark.png' : 'images/icons/ic_intentions.png'}
+      color={liked ? PRIMARY : GREY}
+      size={26}
+    />
+  ),
+};
 
 /** What an intention's card shows, read from the record. */
 export interface IntentionCardView {
@@ -28,21 +41,17 @@ export interface IntentionCardView {
   description: string | null;
   /** The member's own intention: it has the more-options menu. */
   own: boolean;
-  /** The like count, empty unless above 0. */
-  count: string;
 }
 
 export function intentionCardView(intention: Intention, idUser: number): IntentionCardView {
   const creator = intention.isAnon ? null : intention.creator;
   const d = intention.description;
-  const likes = intention.totalLikes;
   return {
     picture: creator?.img ? creator.img : null,
     profileId: creator?.id ?? null,
     author: creator?.name ? creator.name : null,
     description: d === null || d === '' ? null : d === 'null' ? '' : d,
     own: intention.idCreator !== null && intention.idCreator === idUser,
-    count: likes !== null && likes > 0 ? String(likes) : '',
   };
 }
 
@@ -59,16 +68,10 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
   const [prefs] = useState(() => new UserPreferences());
   const [provider] = useState(() => new NotificationProvider());
   // The count and the like picture follow this card's stream; the record holds the values.
-  useStream(provider.intentionStream);
+  useRedrawOn(provider.intentionStream);
   const view = intentionCardView(item, prefs.idUser);
   const profileId = view.profileId;
   const author = view.author ?? t('intention_anonymus');
-
-  const like = () => {
-    item.toggleLike();
-    provider.intentionSink(item);
-    void provider.lightIntention(item.id, prefs.idUser);
-  };
 
   const menuAtTouch = (e: PointerEvent) => {
     e.stopPropagation();
@@ -123,22 +126,12 @@ export function IntentionCard({ item, onMenu }: IntentionCardProps) {
         <span className="qv-intention-meta">
           {author} - {timeAgo(item.createdAt, t('language'))}
         </span>
-        <span className="qv-intention-count" data-testid="like-count">
-          {view.count}
-        </span>
-        <button
-          type="button"
-          className="qv-intention-like"
-          aria-label={t('a11y_like')}
-          aria-pressed={item.isLiked}
-          onClick={like}
-        >
-          <TintedImage
-            src={item.isLiked ? 'images/icons/ic_intentions_dark.png' : 'images/icons/ic_intentions.png'}
-            color={item.isLiked ? PRIMARY : GREY}
-            size={26}
-          />
-        </button>
+        <LikeButton
+          record={item}
+          look={intentionLike}
+          publish={provider.intentionSink}
+          send={() => provider.lightIntention(item.id, prefs.idUser)}
+        />
       </div>
       <hr className="qv-intention-divider" />
     </article>

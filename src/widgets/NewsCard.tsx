@@ -7,11 +7,18 @@ import { useNavigator, useRoute } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { dayMonthHour } from '../utils/dateTexts';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
+import { LikeButton, type LikeLook } from './LikeButton';
 import { NetImage } from './NetImage';
 import { cutText, shareNews } from './newsShare';
 import './NewsList.css';
 import { rem } from '../utils/textSize';
+
+const newsLike: LikeLook = {
+  button: 'qv-news-action',
+  stopsPress: true,
+  icon: (liked) => <IonIcon color="primary" icon={liked ? heart : heartOutline} />,
+};
 
 /** The date, like and share row of a news item (the card and the detail screen). */
 export function NewsActions({ item, provider }: { item: Notification; provider: NewsProvider }) {
@@ -20,15 +27,9 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
   // The icon follows the client's like stream; the record itself holds the flag. The
   // record is shared with the screens above (a like on the detail screen flips it), so
   // the row is drawn again when its screen shows again.
-  useStream(provider.newsLikeStream);
+  useRedrawOn(provider.newsLikeStream);
   useRoute();
 
-  const like = (e: MouseEvent) => {
-    e.stopPropagation();
-    item.isLiked = !item.isLiked;
-    provider.newsLikeSink(item);
-    void provider.likeNews(item.id, new UserPreferences().idUser);
-  };
   const share = (e: MouseEvent) => {
     e.stopPropagation();
     void shareNews(nav, item, t);
@@ -37,15 +38,12 @@ export function NewsActions({ item, provider }: { item: Notification; provider: 
   return (
     <div className="qv-news-actions">
       <span className="qv-news-date">{dayMonthHour(item.createdAt, t('language'))}</span>
-      <button
-        type="button"
-        className="qv-news-action"
-        aria-label={t('a11y_like')}
-        aria-pressed={item.isLiked}
-        onClick={like}
-      >
-        <IonIcon color="primary" icon={item.isLiked ? heart : heartOutline} />
-      </button>
+      <LikeButton
+        record={item}
+        look={newsLike}
+        publish={provider.newsLikeSink}
+        send={() => provider.likeNews(item.id, new UserPreferences().idUser)}
+      />
       <button type="button" className="qv-news-action" aria-label={t('a11y_share')} onClick={share}>
         <IonIcon color="primary" icon={shareSocialOutline} />
       </button>

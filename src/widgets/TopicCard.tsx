@@ -7,9 +7,10 @@ import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { PushBell } from './ForumTile';
-import { countText, pushTopicOf, turnOnTopicNotification } from './forumPush';
+import { pushTopicOf, turnOnTopicNotification } from './forumPush';
+import { countText, LikeButton, type LikeLook } from './LikeButton';
 import { cornerOf, type MenuPoint } from './PopupMenu';
 import './Forum.css';
 
@@ -17,37 +18,14 @@ export const LIKED_RED = '#F44336';
 // Icons of controls stand out at 3:1 or more on white.
 export const GREY = '#757575';
 
-/** The like button and count of a topic; the record changes first, the server's toggle follows. */
-export function TopicLike({ topic, client }: { topic: Topic; client: ForumProvider }) {
-  const t = useTr();
-  const like = () => {
-    topic.toggleLike();
-    client.postLikeSink(topic);
-    void client.likePost(topic.id, new UserPreferences().idUser);
-  };
-  return (
-    <>
-      <span className="qv-forum-count" data-testid="like-count">
-        {countText(topic.totalLikes)}
-      </span>
-      <button
-        type="button"
-        className="qv-forum-icon-button"
-        aria-label={t('a11y_like')}
-        aria-pressed={topic.isLiked}
-        onClick={(e) => {
-          e.stopPropagation();
-          like();
-        }}
-      >
-        <IonIcon
-          icon={topic.isLiked ? heart : heartOutline}
-          style={{ color: topic.isLiked ? LIKED_RED : GREY }}
-        />
-      </button>
-    </>
-  );
-}
+const topicLike: LikeLook = {
+  button: 'qv-forum-icon-button',
+  count: 'qv-forum-count',
+  stopsPress: true,
+  icon: (liked) => (
+    <IonIcon icon={liked ? heart : heartOutline} style={{ color: liked ? LIKED_RED : GREY }} />
+  ),
+};
 
 /**
  * A topic's push bell (when it has a push topic), comment count, comments
@@ -86,7 +64,12 @@ export function TopicCounts({
       >
         <IonIcon icon={chatbubbleOutline} style={{ color: GREY }} />
       </button>
-      <TopicLike topic={topic} client={client} />
+      <LikeButton
+        record={topic}
+        look={topicLike}
+        publish={client.postLikeSink}
+        send={() => client.likePost(topic.id, new UserPreferences().idUser)}
+      />
     </>
   );
 }
@@ -109,7 +92,7 @@ export const TopicCard = memo(function TopicCard({
   // Likes and the bell redraw from the card's own client; the shared record may also
   // have changed on the topic's own screen, so the card redraws when its screen shows again.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.postLikeStream);
+  useRedrawOn(client.postLikeStream);
   useRoute();
   const pushName = pushTopicOf(topic.topic);
   const own = topic.idCreator !== null && topic.idCreator === new UserPreferences().idUser;

@@ -3,7 +3,7 @@ import type { Topic } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useTr } from '../utils/AppLocalizations';
 import { dayAndMonth } from '../utils/dateTexts';
-import { useStream } from '../utils/useStream';
+import { useRedrawOn } from '../utils/useStream';
 import { LinkedText } from './LinkedText';
 import { TopicCounts } from './TopicCard';
 import './Forum.css';
@@ -13,7 +13,7 @@ export function TopicPostTab({ topic, onComments }: { topic: Topic; onComments: 
   const t = useTr();
   // The like and the bell redraw from this tab's own client.
   const [client] = useState(() => new ForumProvider());
-  useStream(client.postLikeStream);
+  useRedrawOn(client.postLikeStream);
 
   return (
     <div className="qv-post-tab">

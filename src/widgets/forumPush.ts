@@ -11,11 +11,6 @@ export function pushTopicOf(name: string | null | undefined): string | null {
   return typeof name === 'string' && name.trim() !== '' && name !== 'null' ? name : null;
 }
 
-/** A like or comment count as shown: empty when missing or not above 0. */
-export function countText(count: number | null | undefined): string {
-  return typeof count === 'number' && count > 0 ? String(count) : '';
-}
-
 /**
  * The push-switch dialog's title: switching off, the "off" lead-in joined
  * straight to the title; switching on, the "on" lead-in, a blank and the title.
