@@ -11,7 +11,7 @@ import { onceOnly, useEditorSave } from '../widgets/editorParts';
 import { EditorLogo } from '../widgets/EditorLogo';
 import { NetImage } from '../widgets/NetImage';
 import { useScreenSize } from '../widgets/useScreenSize';
-import '../widgets/Forum.css';
+import './ForumEditors.css';
 
 const AVATAR = 'images/icons/ic_female_profile.png';
 

@@ -10,7 +10,7 @@ import { BackButton } from '../widgets/BackButton';
 import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
 import { pushTopicOf } from '../widgets/forumPush';
 import { EditorLogo } from '../widgets/EditorLogo';
-import '../widgets/Forum.css';
+import './ForumEditors.css';
 
 export const TOPIC_TITLE_MAX = 280;
 export const TOPIC_BODY_MAX = 65500;

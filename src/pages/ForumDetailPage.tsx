@@ -25,7 +25,8 @@ import { ListBody } from '../widgets/ListMessage';
 import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
 import { TopicCard } from '../widgets/TopicCard';
 import { useListLoad } from '../widgets/useListLoad';
-import '../widgets/Forum.css';
+import './ForumDetailPage.css';
+import '../widgets/TopicCard.css';
 
 /** The topics of one forum, with the forum's push switch and the member's own topics' menu. */
 export default function ForumDetailPage() {

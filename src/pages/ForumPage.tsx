@@ -7,7 +7,6 @@ import { ForumTile } from '../widgets/ForumTile';
 import { ListBody } from '../widgets/ListMessage';
 import { useListLoad } from '../widgets/useListLoad';
 import { MainSection } from '../widgets/MainSection';
-import '../widgets/Forum.css';
 
 /** The member's forums, each with its push switch, leading to the forum's topics. */
 export default function ForumPage() {

@@ -18,7 +18,7 @@ import { CommentsTab } from '../widgets/CommentsTab';
 import { DocumentsTab } from '../widgets/DocumentsTab';
 import { TopicPostTab } from '../widgets/TopicPostTab';
 import { useListLoad } from '../widgets/useListLoad';
-import '../widgets/Forum.css';
+import './ForumViewPage.css';
 
 const TABS = [
   { key: lk('forum_post'), icon: receiptOutline },

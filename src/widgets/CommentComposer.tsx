@@ -23,7 +23,8 @@ import {
   previewKind,
 } from './composerRules';
 import { cornerOf, showPopupMenu } from './PopupMenu';
-import './Forum.css';
+import './forumParts.css';
+import './CommentComposer.css';
 
 const DOC_BLUE = '#2196F3';
 const PDF_RED = '#F44336';

@@ -27,7 +27,8 @@ import { cornerOf, showPopupMenu, type MenuPoint } from './PopupMenu';
 import { GREY } from './TopicCard';
 import type { ListLoadState } from './useListLoad';
 import { WindowedList, scrollToListEnd } from './WindowedList';
-import './Forum.css';
+import './forumParts.css';
+import './CommentsTab.css';
 
 const AVATAR = 'images/icons/ic_female_profile.png';
 /** A first guess of a comment card's height, until it has been drawn and measured. */

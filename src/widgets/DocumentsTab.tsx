@@ -14,7 +14,7 @@ import { closeKeyboardOutsideFields } from '../utils/keyboard';
 import { documentUrl } from './forumFiles';
 import { ListBody } from './ListMessage';
 import type { ListLoadState } from './useListLoad';
-import './Forum.css';
+import './DocumentsTab.css';
 
 /** The files attached to a topic's comments; touching one opens it outside the app. */
 export function DocumentsTab({

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { brandLogo, useLocalizations } from '../utils/AppLocalizations';
-import './Forum.css';
+import './EditorLogo.css';
 
 /** The logo under the forum editors, in its Spanish form when the interface is Spanish. */
 export function EditorLogo({ style }: { style?: CSSProperties }) {

@@ -7,7 +7,8 @@ import { useNavigator } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { useRedrawOn } from '../utils/useStream';
 import { turnOnForumNotification } from './forumPush';
-import './Forum.css';
+import './forumParts.css';
+import './ForumTile.css';
 
 /** The bell of a forum or topic: filled while its push messages are on. */
 export function PushBell({ on, offColor, onPress }: { on: boolean; offColor: string; onPress: () => void }) {

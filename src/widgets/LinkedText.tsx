@@ -1,6 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { find } from 'linkifyjs';
 import { isLaunchableUrl, launchUrl } from '../utils/launchers';
+import './LinkedText.css';
 
 type Part = { text: string; href?: string };
 

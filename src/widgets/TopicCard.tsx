@@ -12,7 +12,8 @@ import { PushBell } from './ForumTile';
 import { pushTopicOf, turnOnTopicNotification } from './forumPush';
 import { countText, LikeButton, type LikeLook } from './LikeButton';
 import { cornerOf, type MenuPoint } from './PopupMenu';
-import './Forum.css';
+import './forumParts.css';
+import './TopicCard.css';
 
 export const LIKED_RED = '#F44336';
 // Icons of controls stand out at 3:1 or more on white.

@@ -6,7 +6,8 @@ import { dayAndMonth } from '../utils/dateTexts';
 import { useRedrawOn } from '../utils/useStream';
 import { LinkedText } from './LinkedText';
 import { TopicCounts } from './TopicCard';
-import './Forum.css';
+import './forumParts.css';
+import './TopicPostTab.css';
 
 /** The topic itself: date, title and text with touchable links, its bell, counts and like. */
 export function TopicPostTab({ topic, onComments }: { topic: Topic; onComments: () => void }) {
