@@ -85,7 +85,7 @@ export function handlePushEvent(event: PushEvent, navigatorKey: NavigatorKey): v
 
 async function showBanner(plan: Extract<PushPlan, { kind: 'banner' }>, navigatorKey: NavigatorKey) {
   try {
-    const { showTopBanner } = await import('../widgets/TopBanner');
+    const { showTopBanner } = await import('../widgets/common/TopBanner');
     showTopBanner({
       title: plan.title,
       message: plan.body,

@@ -8,9 +8,9 @@ import { readingRecord } from '../prayers/openReading';
 import { useTr } from '../utils/AppLocalizations';
 import { nextTextSize } from '../utils/readingSize';
 import { usePreference } from '../utils/usePreference';
-import { BackButton } from '../widgets/BackButton';
-import { showTopBanner, type TopBannerHandle } from '../widgets/TopBanner';
-import { VoiceNotesPlayer } from '../widgets/VoiceNotesPlayer';
+import { BackButton } from '../widgets/common/BackButton';
+import { showTopBanner, type TopBannerHandle } from '../widgets/common/TopBanner';
+import { VoiceNotesPlayer } from '../widgets/prayers/VoiceNotesPlayer';
 import './PrayerBooks.css';
 import { rem } from '../utils/textSize';
 

@@ -13,9 +13,9 @@ import {
 } from '../prayers/titles';
 import { useTr } from '../utils/AppLocalizations';
 import { usePreference } from '../utils/usePreference';
-import { BackButton } from '../widgets/BackButton';
-import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
-import { PrayerTile } from '../widgets/PrayerTile';
+import { BackButton } from '../widgets/common/BackButton';
+import { PrayerLanguageMenu } from '../widgets/prayers/PrayerLanguageMenu';
+import { PrayerTile } from '../widgets/prayers/PrayerTile';
 import './PrayerBooks.css';
 
 /** The four seasonal Marian antiphons, each with the season it is sung in and its picture. */

@@ -3,10 +3,10 @@ import { loadNight } from '../prayers/loader';
 import { useOpenReading } from '../prayers/openReading';
 import { NIGHT_BOOKS, prayerLanguageOf, spanishHymns, type NightEntry } from '../prayers/titles';
 import { usePreference } from '../utils/usePreference';
-import { BackButton } from '../widgets/BackButton';
-import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
-import { TintedImage } from '../widgets/TintedImage';
-import { PrayerTile } from '../widgets/PrayerTile';
+import { BackButton } from '../widgets/common/BackButton';
+import { PrayerLanguageMenu } from '../widgets/prayers/PrayerLanguageMenu';
+import { TintedImage } from '../widgets/common/TintedImage';
+import { PrayerTile } from '../widgets/prayers/PrayerTile';
 import './PrayerBooks.css';
 
 /** The night prayer book: one entry per day; the Spanish days offer their recorded hymn. */

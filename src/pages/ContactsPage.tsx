@@ -4,10 +4,10 @@ import { searchOutline } from 'ionicons/icons';
 import { UserProvider } from '../providers/UserProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { ListBody } from '../widgets/ListMessage';
-import { MainSection } from '../widgets/MainSection';
-import { UserList } from '../widgets/UserList';
-import { useListLoad } from '../widgets/useListLoad';
+import { ListBody } from '../widgets/common/ListMessage';
+import { MainSection } from '../widgets/common/MainSection';
+import { UserList } from '../widgets/members/UserList';
+import { useListLoad } from '../widgets/common/useListLoad';
 import { openMemberSearch } from '../search/DataSearch';
 
 /** The member directory: the accepted members, page by page as the member scrolls. */

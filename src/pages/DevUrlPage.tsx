@@ -14,8 +14,8 @@ import { useNavigator } from '../platform/navigator';
 import { UserPreferences } from '../utils/UserPreferences';
 import { usePreference } from '../utils/usePreference';
 import { useTr } from '../utils/AppLocalizations';
-import { BackButton } from '../widgets/BackButton';
-import { ChoiceRow } from '../widgets/ChoiceRow';
+import { BackButton } from '../widgets/common/BackButton';
+import { ChoiceRow } from '../widgets/common/ChoiceRow';
 import './DevUrlPage.css';
 
 /** Hidden page for choosing the API server: test host, https and the production switch. */

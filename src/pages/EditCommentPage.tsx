@@ -6,11 +6,11 @@ import { useNavigator, useRouteArg } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { BackButton } from '../widgets/BackButton';
-import { onceOnly, useEditorSave } from '../widgets/editorParts';
-import { EditorLogo } from '../widgets/EditorLogo';
-import { NetImage } from '../widgets/NetImage';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { BackButton } from '../widgets/common/BackButton';
+import { onceOnly, useEditorSave } from '../widgets/common/editorParts';
+import { EditorLogo } from '../widgets/common/EditorLogo';
+import { NetImage } from '../widgets/common/NetImage';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import './ForumEditors.css';
 
 const AVATAR = 'images/icons/ic_female_profile.png';

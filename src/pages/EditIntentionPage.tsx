@@ -7,11 +7,11 @@ import { useNavigator, useRouteArg } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { BackButton } from '../widgets/BackButton';
-import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
-import { EditorLogo } from '../widgets/EditorLogo';
-import { NetImage } from '../widgets/NetImage';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { BackButton } from '../widgets/common/BackButton';
+import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/common/editorParts';
+import { EditorLogo } from '../widgets/common/EditorLogo';
+import { NetImage } from '../widgets/common/NetImage';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import './EditIntentionPage.css';
 
 export const INTENTION_TITLE_MAX = 140;

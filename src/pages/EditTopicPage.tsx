@@ -6,10 +6,10 @@ import { useNavigator, useRouteArg } from '../platform/navigator';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { BackButton } from '../widgets/BackButton';
-import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/editorParts';
-import { pushTopicOf } from '../widgets/forumPush';
-import { EditorLogo } from '../widgets/EditorLogo';
+import { BackButton } from '../widgets/common/BackButton';
+import { EditorTextarea, onceOnly, useEditorSave } from '../widgets/common/editorParts';
+import { pushTopicOf } from '../widgets/forum/forumPush';
+import { EditorLogo } from '../widgets/common/EditorLogo';
 import './ForumEditors.css';
 
 export const TOPIC_TITLE_MAX = 280;

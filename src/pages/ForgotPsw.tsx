@@ -6,10 +6,10 @@ import { useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, recoveryEmailRules, type FormErrors } from '../utils/formRules';
 import { closeKeyboardOutsideFields } from '../utils/keyboard';
-import { BackButton } from '../widgets/BackButton';
-import { EmailField } from '../widgets/EmailField';
-import { FieldBox } from '../widgets/FieldBox';
-import { AccountLogo } from '../widgets/AccountLogo';
+import { BackButton } from '../widgets/common/BackButton';
+import { EmailField } from '../widgets/account/EmailField';
+import { FieldBox } from '../widgets/common/FieldBox';
+import { AccountLogo } from '../widgets/account/AccountLogo';
 import './account.css';
 
 /** Asks the server to e-mail a recovery code to the account's address. */

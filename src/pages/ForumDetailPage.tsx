@@ -18,15 +18,15 @@ import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { useRedrawOn } from '../utils/useStream';
-import { BackButton } from '../widgets/BackButton';
-import { PushBell } from '../widgets/ForumTile';
-import { turnOnForumNotification } from '../widgets/forumPush';
-import { ListBody } from '../widgets/ListMessage';
-import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
-import { TopicCard } from '../widgets/TopicCard';
-import { useListLoad } from '../widgets/useListLoad';
+import { BackButton } from '../widgets/common/BackButton';
+import { PushBell } from '../widgets/forum/ForumTile';
+import { turnOnForumNotification } from '../widgets/forum/forumPush';
+import { ListBody } from '../widgets/common/ListMessage';
+import { showPopupMenu, type MenuPoint } from '../widgets/common/PopupMenu';
+import { TopicCard } from '../widgets/forum/TopicCard';
+import { useListLoad } from '../widgets/common/useListLoad';
 import './ForumDetailPage.css';
-import '../widgets/TopicCard.css';
+import '../widgets/forum/TopicCard.css';
 
 /** The topics of one forum, with the forum's push switch and the member's own topics' menu. */
 export default function ForumDetailPage() {

@@ -3,10 +3,10 @@ import type { Forum } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { ForumTile } from '../widgets/ForumTile';
-import { ListBody } from '../widgets/ListMessage';
-import { useListLoad } from '../widgets/useListLoad';
-import { MainSection } from '../widgets/MainSection';
+import { ForumTile } from '../widgets/forum/ForumTile';
+import { ListBody } from '../widgets/common/ListMessage';
+import { useListLoad } from '../widgets/common/useListLoad';
+import { MainSection } from '../widgets/common/MainSection';
 
 /** The member's forums, each with its push switch, leading to the forum's topics. */
 export default function ForumPage() {

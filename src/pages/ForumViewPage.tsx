@@ -13,11 +13,11 @@ import { Topic } from '../models/forum';
 import { ForumProvider } from '../providers/ForumProvider';
 import { useOnShow, useRouteArg } from '../platform/navigator';
 import { lk, useTr } from '../utils/AppLocalizations';
-import { BackButton } from '../widgets/BackButton';
-import { CommentsTab } from '../widgets/CommentsTab';
-import { DocumentsTab } from '../widgets/DocumentsTab';
-import { TopicPostTab } from '../widgets/TopicPostTab';
-import { useListLoad } from '../widgets/useListLoad';
+import { BackButton } from '../widgets/common/BackButton';
+import { CommentsTab } from '../widgets/forum/CommentsTab';
+import { DocumentsTab } from '../widgets/forum/DocumentsTab';
+import { TopicPostTab } from '../widgets/forum/TopicPostTab';
+import { useListLoad } from '../widgets/common/useListLoad';
 import './ForumViewPage.css';
 
 const TABS = [

@@ -6,12 +6,12 @@ import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showTwoOptionsDialog } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { IntentionList } from '../widgets/IntentionList';
-import { ListBody } from '../widgets/ListMessage';
-import { showPopupMenu, type MenuPoint } from '../widgets/PopupMenu';
-import { PRIMARY, TintedImage } from '../widgets/TintedImage';
-import { useListLoad } from '../widgets/useListLoad';
-import { MainSection } from '../widgets/MainSection';
+import { IntentionList } from '../widgets/intentions/IntentionList';
+import { ListBody } from '../widgets/common/ListMessage';
+import { showPopupMenu, type MenuPoint } from '../widgets/common/PopupMenu';
+import { PRIMARY, TintedImage } from '../widgets/common/TintedImage';
+import { useListLoad } from '../widgets/common/useListLoad';
+import { MainSection } from '../widgets/common/MainSection';
 import './IntentionsListPage.css';
 
 /** The prayer intentions: like any, open an author's profile, edit or withdraw her own, add one. */

@@ -12,11 +12,11 @@ import { brandLogo, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, emailRule, passwordRule, type FormErrors } from '../utils/formRules';
 import { SignInReply } from '../models/signIn';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
-import { ChoiceRow } from '../widgets/ChoiceRow';
-import { EmailField } from '../widgets/EmailField';
-import { FieldBox } from '../widgets/FieldBox';
+import { ChoiceRow } from '../widgets/common/ChoiceRow';
+import { EmailField } from '../widgets/account/EmailField';
+import { FieldBox } from '../widgets/common/FieldBox';
 import './LoginPage.css';
 
 const LONG_PRESS_MS = 500;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useRouteArg } from '../platform/navigator';
-import { WebPageScreen } from '../widgets/WebPageScreen';
+import { WebPageScreen } from '../widgets/common/WebPageScreen';
 
 /** A manual's page on the organisation's web site; its links lead nowhere. */
 export default function ManualsWebViewPage() {

@@ -9,10 +9,10 @@ import { UserPreferences } from '../utils/UserPreferences';
 import { openServerLink } from '../utils/html';
 import { useTr } from '../utils/AppLocalizations';
 import { nextTextSize } from '../utils/readingSize';
-import { HtmlView } from '../widgets/HtmlView';
-import { NetImage } from '../widgets/NetImage';
-import { NewsActions } from '../widgets/NewsCard';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { HtmlView } from '../widgets/common/HtmlView';
+import { NetImage } from '../widgets/common/NetImage';
+import { NewsActions } from '../widgets/news/NewsCard';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import './NewsMPage.css';
 import { rem } from '../utils/textSize';
 

@@ -11,13 +11,13 @@ import { tr, useTr } from '../utils/AppLocalizations';
 import { UserPreferences } from '../utils/UserPreferences';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { forgetSignIn } from '../controller/signOut';
-import { ListBody } from '../widgets/ListMessage';
-import { NewsList } from '../widgets/NewsList';
-import { TintedImage } from '../widgets/TintedImage';
-import { useListLoad } from '../widgets/useListLoad';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { ListBody } from '../widgets/common/ListMessage';
+import { NewsList } from '../widgets/news/NewsList';
+import { TintedImage } from '../widgets/common/TintedImage';
+import { useListLoad } from '../widgets/common/useListLoad';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import { openNewsSearch } from '../search/NewsDataSearch';
-import { MainSection } from '../widgets/MainSection';
+import { MainSection } from '../widgets/common/MainSection';
 import './NewsPage.css';
 
 /** The server no longer accepts the stored sign-in: forget it and start at the login. */

@@ -4,7 +4,7 @@ import { notifications, notificationsOff } from 'ionicons/icons';
 import { PushNotifProvider } from '../providers/PushNotifProvider';
 import { lk, useTr } from '../utils/AppLocalizations';
 import { UserPreferences, type PrefKey } from '../utils/UserPreferences';
-import { BackButton } from '../widgets/BackButton';
+import { BackButton } from '../widgets/common/BackButton';
 import './NotificationConfigPage.css';
 
 /** The five notification switches, in the order shown, with their stored keys. */

@@ -15,10 +15,10 @@ import { notificationsOutline, settingsOutline } from 'ionicons/icons';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { BackButton } from '../widgets/BackButton';
-import { ListBody } from '../widgets/ListMessage';
-import { NotificationsList } from '../widgets/NotificationsList';
-import { useListLoad } from '../widgets/useListLoad';
+import { BackButton } from '../widgets/common/BackButton';
+import { ListBody } from '../widgets/common/ListMessage';
+import { NotificationsList } from '../widgets/notices/NotificationsList';
+import { useListLoad } from '../widgets/common/useListLoad';
 
 /** The latest community notices: anniversaries, birthdays, deaths and general notices. */
 export default function NotificationListPage() {

@@ -5,11 +5,11 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { openNotificationSearch } from '../search/NotificationDataSearch';
-import { ListBody } from '../widgets/ListMessage';
-import { NotificationList } from '../widgets/NotificationList';
-import { PRIMARY, TintedImage } from '../widgets/TintedImage';
-import { useListLoad } from '../widgets/useListLoad';
-import { MainSection } from '../widgets/MainSection';
+import { ListBody } from '../widgets/common/ListMessage';
+import { NotificationList } from '../widgets/news/NotificationList';
+import { PRIMARY, TintedImage } from '../widgets/common/TintedImage';
+import { useListLoad } from '../widgets/common/useListLoad';
+import { MainSection } from '../widgets/common/MainSection';
 import './NotificationPage.css';
 
 /** The communications section: the official communications, by title, each opening its document. */

@@ -8,10 +8,10 @@ import { lk, useTr } from '../utils/AppLocalizations';
 import { showContinueDialog, showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, passwordFormRules, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
-import { BackButton } from '../widgets/BackButton';
-import { FieldBox } from '../widgets/FieldBox';
-import { useScreenSize } from '../widgets/useScreenSize';
-import { AccountLogo } from '../widgets/AccountLogo';
+import { BackButton } from '../widgets/common/BackButton';
+import { FieldBox } from '../widgets/common/FieldBox';
+import { useScreenSize } from '../widgets/common/useScreenSize';
+import { AccountLogo } from '../widgets/account/AccountLogo';
 import './account.css';
 
 /** Why the screen was opened: a reset after a recovery code, a first password, or a change. */

@@ -4,11 +4,11 @@ import { useOpenReading } from '../prayers/openReading';
 import { MANUAL_ENTRIES, MANUAL_TITLES, prayerLanguageOf, type ManualEntry } from '../prayers/titles';
 import { useTr } from '../utils/AppLocalizations';
 import { usePreference } from '../utils/usePreference';
-import { PrayerLanguageMenu } from '../widgets/PrayerLanguageMenu';
-import { TintedImage } from '../widgets/TintedImage';
-import { useScreenSize } from '../widgets/useScreenSize';
-import { MainSection } from '../widgets/MainSection';
-import { PrayerTile } from '../widgets/PrayerTile';
+import { PrayerLanguageMenu } from '../widgets/prayers/PrayerLanguageMenu';
+import { TintedImage } from '../widgets/common/TintedImage';
+import { useScreenSize } from '../widgets/common/useScreenSize';
+import { MainSection } from '../widgets/common/MainSection';
+import { PrayerTile } from '../widgets/prayers/PrayerTile';
 import './PrayerBooks.css';
 
 /** The home of the prayer books: the manual's prayers, the Marian antiphons and the night prayer. */

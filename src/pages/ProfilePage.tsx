@@ -27,11 +27,11 @@ import {
   showNoInternetDialog,
 } from '../utils/dialogs';
 import { UserPreferences } from '../utils/UserPreferences';
-import { BackButton } from '../widgets/BackButton';
-import { MainSection } from '../widgets/MainSection';
-import { NetImage } from '../widgets/NetImage';
-import { PRIMARY, TintedImage } from '../widgets/TintedImage';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { BackButton } from '../widgets/common/BackButton';
+import { MainSection } from '../widgets/common/MainSection';
+import { NetImage } from '../widgets/common/NetImage';
+import { PRIMARY, TintedImage } from '../widgets/common/TintedImage';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import { contactNames, phoneTextOf, shownMember, shownText } from './profileView';
 import './ProfilePage.css';
 import { rem } from '../utils/textSize';

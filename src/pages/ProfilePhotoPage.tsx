@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { imageOutline } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useRouteArg } from '../platform/navigator';
-import { BackButton } from '../widgets/BackButton';
+import { BackButton } from '../widgets/common/BackButton';
 import { nextZoomStep, pictureSourceOf, scaleOfStep, zoomScales, type PictureSource } from './photoView';
 import './ProfilePhotoPage.css';
 

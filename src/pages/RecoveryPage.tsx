@@ -7,9 +7,9 @@ import { useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog, showNoInternetDialog } from '../utils/dialogs';
 import { checkForm, recoveryCodeRules, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields } from '../utils/keyboard';
-import { BackButton } from '../widgets/BackButton';
-import { FieldBox } from '../widgets/FieldBox';
-import { AccountLogo } from '../widgets/AccountLogo';
+import { BackButton } from '../widgets/common/BackButton';
+import { FieldBox } from '../widgets/common/FieldBox';
+import { AccountLogo } from '../widgets/account/AccountLogo';
 import './account.css';
 
 /** The six-digit code that the server e-mailed; a valid one leads to the new password. */

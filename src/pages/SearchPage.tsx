@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useTr } from '../utils/AppLocalizations';
-import { MainSection } from '../widgets/MainSection';
-import { TintedImage } from '../widgets/TintedImage';
+import { MainSection } from '../widgets/common/MainSection';
+import { TintedImage } from '../widgets/common/TintedImage';
 
 /** The search section: an app bar with the side menu and, as yet, an empty body. */
 export default function SearchPage() {

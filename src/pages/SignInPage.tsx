@@ -20,10 +20,10 @@ import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '
 import { accessRequestRules, checkForm, onlyDigits, type FormErrors } from '../utils/formRules';
 import { blurOnEnter, closeKeyboardOutsideFields, focusOnEnter } from '../utils/keyboard';
 import { launchUrl } from '../utils/launchers';
-import { BackButton } from '../widgets/BackButton';
-import { EmailField } from '../widgets/EmailField';
-import { FieldBox } from '../widgets/FieldBox';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { BackButton } from '../widgets/common/BackButton';
+import { EmailField } from '../widgets/account/EmailField';
+import { FieldBox } from '../widgets/common/FieldBox';
+import { useScreenSize } from '../widgets/common/useScreenSize';
 import './account.css';
 
 type Field = keyof typeof accessRequestRules;

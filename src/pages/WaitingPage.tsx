@@ -8,7 +8,7 @@ import { requestStatusOf } from '../models/accessRequest';
 import type { JsonMap } from '../models/json';
 import { UserPreferences } from '../utils/UserPreferences';
 import { useTr } from '../utils/AppLocalizations';
-import { AccountLogo } from '../widgets/AccountLogo';
+import { AccountLogo } from '../widgets/account/AccountLogo';
 import './account.css';
 
 /** Time from the end of one status request to the start of the next. */

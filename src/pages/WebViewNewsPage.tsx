@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NewsProvider } from '../providers/NewsProvider';
 import { useRouteArg } from '../platform/navigator';
-import { WebPageScreen } from '../widgets/WebPageScreen';
+import { WebPageScreen } from '../widgets/common/WebPageScreen';
 
 /** A news item's page on the organisation's web site. */
 export default function WebViewNewsPage() {

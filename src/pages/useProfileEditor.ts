@@ -19,7 +19,7 @@ import {
 } from '../utils/dialogs';
 import { checkForm, profileRules, profileSaveProblem, type FormErrors } from '../utils/formRules';
 import { useRedrawOn } from '../utils/useStream';
-import { openDateSheet, openWheelSheet } from '../widgets/ProfilePickers';
+import { openDateSheet, openWheelSheet } from '../widgets/account/ProfilePickers';
 import {
   adoptCatalogues,
   adoptMember,

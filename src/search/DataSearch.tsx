@@ -9,10 +9,10 @@ import { useNavigator, type NavigatorState } from '../platform/navigator';
 import { spanishDatePickers, useLocalizations, useTr } from '../utils/AppLocalizations';
 import { showWrongLoginDialog } from '../utils/dialogs';
 import { closeKeyboard } from '../utils/keyboard';
-import { ListEmpty, LoadFailed } from '../widgets/ListMessage';
-import { openWheelPicker, openYearPicker, type YearPickerTexts } from '../widgets/SearchFilterPicker';
-import { PRIMARY, TintedImage } from '../widgets/TintedImage';
-import { UserList } from '../widgets/UserList';
+import { ListEmpty, LoadFailed } from '../widgets/common/ListMessage';
+import { openWheelPicker, openYearPicker, type YearPickerTexts } from '../widgets/members/SearchFilterPicker';
+import { PRIMARY, TintedImage } from '../widgets/common/TintedImage';
+import { UserList } from '../widgets/members/UserList';
 import {
   buttonQuery,
   chipsOf,

@@ -3,7 +3,7 @@ import type { Notification } from '../models/news';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import type { NavigatorState } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
-import { NotificationList, shownCommunications } from '../widgets/NotificationList';
+import { NotificationList, shownCommunications } from '../widgets/news/NotificationList';
 import { SearchAnswer } from './SearchAnswer';
 import { openSearchPage, SearchShell } from './SearchShell';
 import { useLatestSearch } from './useLatestSearch';

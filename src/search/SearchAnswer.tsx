@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListBody, ListEmpty } from '../widgets/ListMessage';
+import { ListBody, ListEmpty } from '../widgets/common/ListMessage';
 import type { LatestSearchView } from './useLatestSearch';
 
 /**

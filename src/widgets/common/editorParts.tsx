@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { IonTextarea } from '@ionic/react';
+import { useNavigator } from '../../platform/navigator';
+import { showProgressDialog } from '../../utils/dialogs';
+import { blurOnEnter } from '../../utils/keyboard';
+
+/** A dialog's action that acts on its first touch only: a second touch while the dialog goes away does nothing. */
+export function onceOnly(go: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    go();
+  };
+}
+
+/**
+ * The save of an editor: one request at a time, under the progress dialog.
+ * `saving` disables the accept button; `busy()` is true at once, before the redraw.
+ */
+export function useEditorSave() {
+  const nav = useNavigator();
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  const send = async <T,>(request: () => Promise<T>): Promise<T> => {
+    savingNow.current = true;
+    setSaving(true);
+    const progress = showProgressDialog(nav);
+    const reply = await request();
+    progress.close();
+    savingNow.current = false;
+    setSaving(false);
+    return reply;
+  };
+
+  return { saving, busy: () => savingNow.current, send };
+}
+
+export interface EditorTextareaProps {
+  className: string;
+  /** The field's label and placeholder (translated). */
+  label: string;
+  value: string;
+  maxlength: number;
+  rows: number;
+  onText: (text: string) => void;
+}
+
+/** A growing text field of an editor, with its counter against `maxlength`. */
+export function EditorTextarea({ className, label, value, maxlength, rows, onText }: EditorTextareaProps) {
+  return (
+    <IonTextarea
+      className={className}
+      aria-label={label}
+      placeholder={label}
+      value={value}
+      maxlength={maxlength}
+      counter
+      autoGrow
+      rows={rows}
+      autocapitalize="sentences"
+      enterkeyhint="done"
+      onKeyDown={blurOnEnter}
+      onIonInput={(e) => onText(e.detail.value ?? '')}
+    />
+  );
+}
