@@ -15,7 +15,7 @@ const OPEN_EDITOR = `(async () => {
   document.querySelector('.qv-route[data-route="news"] .qv-drawer-edit').click();
   await new Promise((done) => {
     const look = () => {
-      const field = document.querySelector('.qv-route[data-route="edit_profile"] button.qv-edit-choice[aria-label="Territorio"]');
+      const field = document.querySelector('.qv-route[data-route="edit_profile"] button.qv-edit-choice[aria-label^="Territorio"]');
       if (field && field.textContent === 'Región Andina') done();
       else requestAnimationFrame(look);
     };
@@ -25,8 +25,8 @@ const OPEN_EDITOR = `(async () => {
 })()`;
 
 async function leaveEditor(page: Page): Promise<void> {
+  // Nothing was changed, so the back key leaves without asking.
   await page.locator('.qv-route[data-route="edit_profile"] ion-button[aria-label="Atrás"]').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
   await page.locator('.qv-route[data-route="edit_profile"]').waitFor({ state: 'detached' });
 }
 
