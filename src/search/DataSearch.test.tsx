@@ -48,6 +48,9 @@ async function openSearch(finds: Answerer = () => ({ body: { code: 200, data: []
     },
   });
   fireEvent.click(document.querySelector('ion-button[aria-label="Search"]')!);
+  // The search field takes the focus a moment after the search opens, and a focus shows
+  // the form: let that happen before the test's own steps, however slow the machine.
+  await new Promise((done) => setTimeout(done, 200));
   await flush();
   const count = (path: string) => view.sent.filter((s) => s.url.includes(path)).length;
   const searches = () =>
