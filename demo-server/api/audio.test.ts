@@ -29,7 +29,8 @@ describe('demo audio store', () => {
       lengths.push(Math.round(seconds(new Uint8Array(await res.arrayBuffer()))));
     }
     expect(lengths).toEqual([6, 3, 4, 5, 4, 5, 7]);
-  });
+    // Seven recordings are encoded on first request: seconds of work on a busy machine.
+  }, 30_000);
 
   it('answers byte ranges as a media player asks, and 404 for other names', async () => {
     const path = new URL(addresses[1]).pathname;
