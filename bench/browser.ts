@@ -43,3 +43,29 @@ export async function throttledPage(browser: Browser): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return page;
 }
+
+/**
+ * Page source text (the test runner's transform would add helpers that the page
+ * lacks) that scrolls `scroller`, a selector of a scrolling element or an
+ * ion-content, from the top by 60 px a frame after `settleMs`, to its end or for
+ * at most `maxFrames` frames, and gives the frame intervals.
+ */
+export const scrollProbe = (scroller: string, maxFrames: number, settleMs: number) => `(async () => {
+  const host = document.querySelector(${JSON.stringify(scroller)});
+  const el = host.getScrollElement ? await host.getScrollElement() : host;
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, ${settleMs}));
+  const frames = [];
+  let last = performance.now();
+  await new Promise((done) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      el.scrollTop += 60;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || frames.length > ${maxFrames}) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return frames.slice(1);
+})()`;

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rootDir } from '../demo-server/settings';
-import { median, percentile, throttledPage } from './browser';
+import { median, percentile, scrollProbe, throttledPage } from './browser';
 
 export interface BenchContext {
   browser: Browser;
@@ -48,25 +48,7 @@ async function signedInPage(ctx: BenchContext, session: string, feed: unknown[] 
   return page;
 }
 
-// Kept as page source text: the test runner's transform would add helpers that the page lacks.
-const SCROLL_FRAMES = `(async () => {
-  const content = document.querySelector('.qv-route[data-route="news"] ion-content.qv-news-feed');
-  const el = await content.getScrollElement();
-  el.scrollTop = 0;
-  const frames = [];
-  let last = performance.now();
-  await new Promise((done) => {
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      el.scrollTop += 60;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || frames.length > 4000) done();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return frames.slice(1);
-})()`;
+const SCROLL_FRAMES = scrollProbe('.qv-route[data-route="news"] ion-content.qv-news-feed', 4000, 0);
 
 /** Frame intervals while the feed scrolls from top to bottom at a steady pace. */
 async function scrollFrames(page: Page): Promise<number[]> {

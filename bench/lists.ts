@@ -9,7 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo-server/main';
 import { rootDir } from '../demo-server/settings';
-import { median, percentile, throttledPage, type launch } from './browser';
+import { median, percentile, scrollProbe, throttledPage, type launch } from './browser';
 import { signIn } from './home';
 
 const COMMENTS = 1000;
@@ -140,26 +140,7 @@ const LAST_EVENT = `(() => { const v = [...window.__events.values()]; window.__e
 const visible = (selector: string) =>
   `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.getBoundingClientRect().height > 0 && el.checkVisibility(); })()`;
 
-/** Frame intervals while `scroller` (a selector, or an ion-content) scrolls by 60 px a frame. */
-const SCROLL = (scroller: string) => `(async () => {
-  const host = document.querySelector(${JSON.stringify(scroller)});
-  const el = host.getScrollElement ? await host.getScrollElement() : host;
-  el.scrollTop = 0;
-  await new Promise((r) => setTimeout(r, 300));
-  const frames = [];
-  let last = performance.now();
-  await new Promise((done) => {
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      el.scrollTop += 60;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || frames.length > ${SCROLL_FRAMES}) done();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return frames.slice(1);
-})()`;
+const SCROLL = (scroller: string) => scrollProbe(scroller, SCROLL_FRAMES, 300);
 
 const MENU_MOVING = (inner: string) =>
   `(() => { const el = ${inner}; if (!el) return false; const r = el.getBoundingClientRect(); return r.width > 0 && r.left > -r.width + 1; })()`;
@@ -241,19 +222,21 @@ async function toTopicList(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+const noFigures = (): Figures => ({
+  firstComments: [],
+  elements: 0,
+  commentsScroll: [],
+  like: [],
+  noticesScroll: [],
+  tabFrame: [],
+  tabEvent: [],
+  menu: [],
+});
+
 const COMMENTS_BUTTON = `${ROUTE('forum_detail')} [data-topic-id="1"] [aria-label="Comentarios"]`;
 
 async function measureApp(ctx: ListBenchContext, name: string, origin: string): Promise<Figures> {
-  const f: Figures = {
-    firstComments: [],
-    elements: 0,
-    commentsScroll: [],
-    like: [],
-    noticesScroll: [],
-    tabFrame: [],
-    tabEvent: [],
-    menu: [],
-  };
+  const f = noFigures();
   const runs = Math.min(ctx.runs, 5);
   for (let i = 0; i < runs; i++) {
     const page = await appPage(ctx, origin, `bench-lists-${name}-${i}`);
@@ -334,16 +317,7 @@ async function buildBareLists(outDir: string): Promise<void> {
 }
 
 async function measureBare(ctx: ListBenchContext, origin: string): Promise<Figures> {
-  const f: Figures = {
-    firstComments: [],
-    elements: 0,
-    commentsScroll: [],
-    like: [],
-    noticesScroll: [],
-    tabFrame: [],
-    tabEvent: [],
-    menu: [],
-  };
+  const f = noFigures();
   const fresh = async (hash: string) => {
     const page = await throttledPage(ctx.browser);
     await page.addInitScript(WATCH_EVENTS);
