@@ -106,16 +106,17 @@ function bareData(dir: string): void {
 
 /**
  * Arms a probe for the next tap: from its pointerdown to the end of the first frame
- * in which `test` (a page expression) holds. A frame's callbacks are checked before
- * it is drawn, so the time is taken by a task that runs once that frame is done.
+ * in which `test` (a page expression) holds. Each frame is tested by a task that
+ * runs once it is drawn, so what the frame's own animation callbacks changed counts
+ * for that frame.
  */
 const ARM_TAP = (test: string) => `(() => {
   const w = window;
   w.__tap = { start: 0, seen: 0 };
-  const look = () => {
-    if (${test}) setTimeout(() => { w.__tap.seen = performance.now(); }, 0);
+  const look = () => setTimeout(() => {
+    if (${test}) w.__tap.seen = performance.now();
     else requestAnimationFrame(look);
-  };
+  }, 0);
   addEventListener('pointerdown', (e) => {
     w.__tap.start = e.timeStamp;
     requestAnimationFrame(look);

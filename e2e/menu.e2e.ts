@@ -1,4 +1,4 @@
-import { test, expect, signedIn, stored, openMenu, visibleRoute } from './fixtures';
+import { test, expect, signedIn, stored, openMenu, pressBackKey, visibleRoute } from './fixtures';
 
 const member = signedIn({ user_name: 'Nombre guardado', phone_user: '307654321', photo_user: '' });
 
@@ -37,6 +37,27 @@ test.describe('side menu', () => {
     await expect(menu.getByTestId('drawer-name')).toHaveText('Nombre guardado');
     await expect(menu.locator('.qv-drawer-picture img')).toHaveCount(1);
     await expect(menu.locator('.qv-drawer-picture img')).toHaveAttribute('src', /ic_female_profile\.png$/);
+  });
+
+  test('opens all the way and closes from the backdrop and the back key, time after time', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(member);
+    const panel = () =>
+      page.evaluate(() => {
+        const inner = document.querySelector('ion-menu.qv-drawer')?.shadowRoot?.querySelector('.menu-inner');
+        return inner ? Math.round(inner.getBoundingClientRect().left) : null;
+      });
+    for (const close of ['backdrop', 'back key', 'backdrop'] as const) {
+      const menu = await openMenu(page);
+      await expect.poll(panel).toBe(0);
+      await expect(menu.getByRole('button', { name: 'Directorio' })).toBeVisible();
+      if (close === 'backdrop') await page.mouse.click(380, 450);
+      else await pressBackKey(page);
+      await expect(menu).not.toHaveClass(/show-menu/);
+      await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    }
   });
 
   test('switches sections by replacing the screen, with the menu closed', async ({ page, openApp }) => {

@@ -119,7 +119,27 @@ export const IonHeader = /*@__PURE__*/ ionElement<HTMLIonHeaderElement, Ion.IonH
 );
 export const IonIcon = /*@__PURE__*/ ionElement<HTMLIonIconElement, IconProps>('ion-icon', defineIcon);
 export const IonInput = /*@__PURE__*/ ionElement<HTMLIonInputElement, Ion.IonInput>('ion-input', defineInput);
-export const IonMenu = /*@__PURE__*/ ionElement<HTMLIonMenuElement, Ion.IonMenu>('ion-menu', defineMenu);
+/**
+ * Defines the menu, able to say when it is ready. Ionic's menu controller waits
+ * for every menu's `componentOnReady` before it opens one, and without it (this
+ * build has none) waits a frame per menu instead: the tap would reach the menu a
+ * frame late. A menu is ready once it has drawn its panel.
+ */
+function defineReadyMenu(): void {
+  defineMenu();
+  const menu = customElements.get('ion-menu')?.prototype as { componentOnReady?: () => Promise<unknown> };
+  if (!menu || menu.componentOnReady) return;
+  menu.componentOnReady = function (this: HTMLElement) {
+    const drawn = () => !!this.shadowRoot?.querySelector('.menu-inner');
+    if (drawn()) return Promise.resolve(this);
+    return new Promise((ready) => {
+      const look = () => (drawn() ? ready(this) : requestAnimationFrame(look));
+      requestAnimationFrame(look);
+    });
+  };
+}
+
+export const IonMenu = /*@__PURE__*/ ionElement<HTMLIonMenuElement, Ion.IonMenu>('ion-menu', defineReadyMenu);
 export const IonMenuButton = /*@__PURE__*/ ionElement<HTMLIonMenuButtonElement, Ion.IonMenuButton>(
   'ion-menu-button',
   defineMenuButton,

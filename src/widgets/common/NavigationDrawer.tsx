@@ -68,6 +68,24 @@ function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
+/** One frame at sixty frames a second. */
+const FRAME_MS = 16;
+
+/**
+ * Ionic's opening animation draws its first frame at its very start, with the
+ * drawer still out of sight, so nothing moves until the second frame after the
+ * tap. Started one frame in, the first frame already shows it coming in, as a
+ * transition would. A swipe's animation is paused under the finger and is left.
+ */
+function startOneFrameIn(menu: HTMLElement): void {
+  requestAnimationFrame(() => {
+    for (const animation of menu.shadowRoot?.getAnimations() ?? []) {
+      const at = Number(animation.currentTime ?? 0);
+      if (animation.playState === 'running' && at < FRAME_MS) animation.currentTime = FRAME_MS;
+    }
+  });
+}
+
 /** Whether the screen counts as tall (more than 570 logical pixels high). */
 function useTallScreen(): boolean {
   return useScreenSize().height > 570;
@@ -128,7 +146,10 @@ export function NavigationDrawer({ prefs, userProvider, contentId }: NavigationD
       className="qv-drawer"
       // Read once, when the menu is made; the table is loaded before the first screen.
       aria-label={t('a11y_menu')}
-      onIonWillOpen={() => afterNextFrame(refresh)}
+      onIonWillOpen={(e: CustomEvent) => {
+        startOneFrameIn(e.currentTarget as HTMLElement);
+        afterNextFrame(refresh);
+      }}
     >
       {contentDrawn && (
         <IonContent>
