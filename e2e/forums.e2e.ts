@@ -174,13 +174,13 @@ test.describe('forums', () => {
         s.scrollTop += 600;
       });
       await expect(mine).toBeAttached({ timeout: 200 });
-    }).toPass();
+    }).toPass({ intervals: [100] });
     // The heights drawn around it may still settle and move it: centre it until it stays.
     await expect(async () => {
       await mine.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(300);
       await expect(mine).toBeInViewport({ timeout: 200 });
-    }).toPass();
+    }).toPass({ intervals: [100] });
     const before = await mine.boundingBox();
 
     await mine.getByRole('button', { name: 'Más opciones' }).click();
