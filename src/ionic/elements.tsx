@@ -127,6 +127,8 @@ export const IonInput = /*@__PURE__*/ ionElement<HTMLIonInputElement, Ion.IonInp
  */
 function defineReadyMenu(): void {
   defineMenu();
+  // Outside a browser (the unit tests under Node) there is no element registry.
+  if (typeof customElements === 'undefined') return;
   const menu = customElements.get('ion-menu')?.prototype as { componentOnReady?: () => Promise<unknown> };
   if (!menu || menu.componentOnReady) return;
   menu.componentOnReady = function (this: HTMLElement) {
