@@ -127,6 +127,8 @@ export const IonInput = /*@__PURE__*/ ionElement<HTMLIonInputElement, Ion.IonInp
  */
 function defineReadyMenu(): void {
   defineMenu();
+  // Where there are no custom elements (a unit test without a DOM), there is no menu to ready.
+  if (typeof customElements === 'undefined') return;
   const menu = customElements.get('ion-menu')?.prototype as { componentOnReady?: () => Promise<unknown> };
   if (!menu || menu.componentOnReady) return;
   menu.componentOnReady = function (this: HTMLElement) {
