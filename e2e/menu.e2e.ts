@@ -39,6 +39,31 @@ test.describe('side menu', () => {
     await expect(menu.locator('.qv-drawer-picture img')).toHaveAttribute('src', /ic_female_profile\.png$/);
   });
 
+  test('a very long name stays inside the header, clear of the entries', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    const db = await server.db();
+    const long = 'María de los Ángeles del Santísimo Sacramento '.repeat(8);
+    await server.patchDb({
+      users: (db.users as Array<Record<string, unknown>>).map((u) => (u.id === 1 ? { ...u, name: long } : u)),
+    });
+    await openApp(member);
+    const menu = await openMenu(page);
+    const name = menu.getByTestId('drawer-name');
+    await expect(name).toHaveText(long);
+    const nameBox = (await name.boundingBox())!;
+    const headerBox = (await menu.locator('.qv-drawer-header').boundingBox())!;
+    const firstEntry = (await menu.getByRole('button', { name: 'Noticias' }).boundingBox())!;
+    expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(headerBox.y + headerBox.height);
+    expect(headerBox.y + headerBox.height).toBeLessThanOrEqual(firstEntry.y + 1);
+    // The picture keeps its place at the top of the header.
+    const picture = (await menu.locator('.qv-drawer-picture').boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(headerBox.y);
+    await expect(menu.getByRole('button', { name: 'Cerrar sesión' })).toBeInViewport();
+  });
+
   test('opens all the way and closes from the backdrop and the back key, time after time', async ({
     page,
     openApp,

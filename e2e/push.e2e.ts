@@ -91,6 +91,24 @@ test.describe('push messages', () => {
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'forum');
   });
 
+  test('a banner with very long texts stays a strip at the top, and still opens when touched', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(signedIn());
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'news');
+    await deliver(page, 'deliverForeground', {
+      notification: { title: 'Encuentro '.repeat(40), body: 'Un mensaje muy largo. '.repeat(80) },
+      data: { type: '2' },
+    });
+    const banner = page.locator('.qv-top-banner');
+    await expect(banner).toHaveClass(/\bin\b/);
+    const box = (await banner.boundingBox())!;
+    expect(box.height).toBeLessThan(page.viewportSize()!.height / 4);
+    await banner.click();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'notification');
+  });
+
   test('an opened message with a topic lands on its last comment, once', async ({
     page,
     openApp,
