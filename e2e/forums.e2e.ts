@@ -466,4 +466,92 @@ test.describe('forums', () => {
       expect([meta.format, meta.width, meta.height, meta.exif]).toEqual(['jpeg', 800, 600, undefined]);
     }
   });
+
+  test('a list whose ids repeat shows each reload as it came', async ({ page, openApp }) => {
+    // Each reply of a list in turn, the last one repeated.
+    const replies = async (path: string, lists: Row[][]) => {
+      let n = 0;
+      await page.route(
+        (u) => u.pathname.includes(path),
+        (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 200, data: lists[Math.min(n++, lists.length - 1)] }),
+          }),
+      );
+    };
+    const texts = (list: Locator, item: string) =>
+      list.locator(item).evaluateAll((els) => els.map((e) => e.textContent?.trim()));
+    await replies('/forum/topic/all/', [
+      [
+        { id: 5, title: 'T1', id_creator: 1 },
+        { id: 5, title: 'T2' },
+        { id: 6, title: 'T3' },
+      ],
+      [
+        { id: 6, title: 'T3' },
+        { id: 5, title: 'U1', id_creator: 1 },
+        { id: 7, title: 'U2' },
+        { id: 5, title: 'U3' },
+      ],
+    ]);
+    await replies('/forum/topic/comment/all/', [
+      [
+        { id: 1, comment: 'a1' },
+        { id: 1, comment: 'a2' },
+        { id: 2, comment: 'b' },
+      ],
+      [
+        { id: 2, comment: 'b' },
+        { id: 1, comment: 'c1' },
+        { id: 3, comment: 'd' },
+        { id: 1, comment: 'c2' },
+      ],
+    ]);
+    await openApp(signedIn());
+    await (await openForums(page)).locator('[data-forum-id="1"]').click();
+    const list = visibleRoute(page, 'forum_detail');
+    await expect.poll(() => texts(list, '.qv-topic-title')).toEqual(['T1', 'T2', 'T3']);
+    // Leaving the editor opened from the menu reloads the topics.
+    await list.locator('.qv-topic-card').first().getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem', { name: 'Editar' }).click();
+    await visibleRoute(page, 'edit_topic').getByRole('button', { name: 'Atrás' }).click();
+    await expect.poll(() => texts(list, '.qv-topic-title')).toEqual(['T3', 'U1', 'U2', 'U3']);
+
+    await list.locator('.qv-topic-card').first().getByRole('button', { name: 'Comentarios' }).click();
+    const view = visibleRoute(page, 'forum_view');
+    await expect.poll(() => texts(view, '.qv-comment-text')).toEqual(['a1', 'a2', 'b']);
+    await composer(page).fill('Nuevo');
+    await sendButton(page).click();
+    await acceptAlert(page, 'Comentario publicado');
+    await expect.poll(() => texts(view, '.qv-comment-text')).toEqual(['b', 'c1', 'd', 'c2']);
+  });
+
+  test('a topic of long unbroken words keeps its buttons on the screen', async ({ page, openApp }) => {
+    const word = 'w'.repeat(240);
+    await page.route(
+      (u) => u.pathname.includes('/forum/topic/all/'),
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            code: 200,
+            data: [
+              { id: 5, title: word, body: 'https://example.org/' + word, topic: 'topic_5', total_likes: 2 },
+            ],
+          }),
+        }),
+    );
+    await openApp(signedIn());
+    await (await openForums(page)).locator('[data-forum-id="1"]').click();
+    await visibleRoute(page, 'forum_detail').locator('.qv-topic-card').click();
+    const post = visibleRoute(page, 'forum_view').locator('[data-tab="post"]');
+    const width = page.viewportSize()!.width;
+    for (const name of ['Notificaciones', 'Comentarios', 'Me gusta']) {
+      const box = await post.getByRole('button', { name }).boundingBox();
+      expect(box && box.x + box.width, name).toBeLessThanOrEqual(width);
+    }
+    await post.getByRole('button', { name: 'Me gusta' }).click();
+    await expect(post.getByTestId('like-count')).toHaveText('3');
+  });
 });

@@ -21,6 +21,7 @@ import { useRedrawOn } from '../utils/useStream';
 import { BackButton } from '../widgets/common/BackButton';
 import { PushBell } from '../widgets/forum/ForumTile';
 import { turnOnForumNotification } from '../widgets/forum/forumPush';
+import { keysById } from '../widgets/common/listKeys';
 import { ListBody } from '../widgets/common/ListMessage';
 import { showPopupMenu, type MenuPoint } from '../widgets/common/PopupMenu';
 import { TopicCard } from '../widgets/forum/TopicCard';
@@ -109,18 +110,21 @@ export default function ForumDetailPage() {
           <IonRefresherContent />
         </IonRefresher>
         <ListBody state={topics} onRetry={() => void reload()}>
-          {(list) => (
-            <div className="qv-topic-list" data-count={list.length}>
-              {list.map((topic, i) => (
-                <TopicCard
-                  key={topic.id ?? 'i' + i}
-                  topic={topic}
-                  onOpen={open}
-                  onMenu={(tp, at) => void menu(tp, at)}
-                />
-              ))}
-            </div>
-          )}
+          {(list) => {
+            const keys = keysById(list, (tp) => tp.id);
+            return (
+              <div className="qv-topic-list" data-count={list.length}>
+                {list.map((topic, i) => (
+                  <TopicCard
+                    key={keys[i]}
+                    topic={topic}
+                    onOpen={open}
+                    onMenu={(tp, at) => void menu(tp, at)}
+                  />
+                ))}
+              </div>
+            );
+          }}
         </ListBody>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="primary" aria-label={t('new_topic')} onClick={askCreate}>

@@ -4,6 +4,7 @@ import { ForumProvider } from '../providers/ForumProvider';
 import { useNavigator, useOnShow } from '../platform/navigator';
 import { useTr } from '../utils/AppLocalizations';
 import { ForumTile } from '../widgets/forum/ForumTile';
+import { keysById } from '../widgets/common/listKeys';
 import { ListBody } from '../widgets/common/ListMessage';
 import { useListLoad } from '../widgets/common/useListLoad';
 import { MainSection } from '../widgets/common/MainSection';
@@ -31,13 +32,16 @@ export default function ForumPage() {
       onRefresh={forums.run}
     >
       <ListBody state={forums} onRetry={() => void forums.run()}>
-        {(list) => (
-          <div className="qv-forum-list" data-count={list.length}>
-            {list.map((forum, i) => (
-              <ForumTile key={forum.id ?? 'i' + i} forum={forum} onOpen={open} />
-            ))}
-          </div>
-        )}
+        {(list) => {
+          const keys = keysById(list, (f) => f.id);
+          return (
+            <div className="qv-forum-list" data-count={list.length}>
+              {list.map((forum, i) => (
+                <ForumTile key={keys[i]} forum={forum} onOpen={open} />
+              ))}
+            </div>
+          );
+        }}
       </ListBody>
     </MainSection>
   );

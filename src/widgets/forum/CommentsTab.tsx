@@ -21,6 +21,7 @@ import { closeKeyboardOutsideFields } from '../../utils/keyboard';
 import { attachmentUrl } from './forumFiles';
 import { LikeButton, type LikeLook } from '../common/LikeButton';
 import { LinkedText } from '../common/LinkedText';
+import { keysById } from '../common/listKeys';
 import { ListBody } from '../common/ListMessage';
 import { NetImage } from '../common/NetImage';
 import { cornerOf, showPopupMenu, type MenuPoint } from '../common/PopupMenu';
@@ -114,8 +115,6 @@ export const CommentCard = memo(function CommentCard({
     </article>
   );
 });
-
-const commentKey = (comment: Comment, i: number) => comment.id ?? 'i' + i;
 
 /**
  * A topic's comments with the composer under them. The list comes from the
@@ -226,18 +225,21 @@ export function CommentsTab({
         </IonRefresher>
         {/* The comments come with the topic view: no spinner of the tab's own. */}
         <ListBody state={comments} onRetry={() => void reloadComments()} spinner={false}>
-          {(items) => (
-            <div onClick={closeKeyboardOutsideFields} className="qv-comments">
-              <WindowedList
-                className="qv-comment-items"
-                items={items}
-                estimate={CARD_HEIGHT}
-                scrollElement={scrollEl}
-                keyOf={commentKey}
-                renderItem={renderComment}
-              />
-            </div>
-          )}
+          {(items) => {
+            const keys = keysById(items, (c) => c.id);
+            return (
+              <div onClick={closeKeyboardOutsideFields} className="qv-comments">
+                <WindowedList
+                  className="qv-comment-items"
+                  items={items}
+                  estimate={CARD_HEIGHT}
+                  scrollElement={scrollEl}
+                  keyOf={(_, i) => keys[i]}
+                  renderItem={renderComment}
+                />
+              </div>
+            );
+          }}
         </ListBody>
       </IonContent>
       <CommentComposer topic={topic} provider={provider} onSent={() => jumpToEnd(1000)} />
