@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Intention } from '../../models/news';
 import { flush, renderScreen } from '../../test/renderScreen';
 import { IntentionList, intentionCardView } from './IntentionList';
@@ -106,5 +107,22 @@ describe('intention cards', () => {
     fireEvent.click(cards[0].querySelector('.qv-intention-avatar-button')!);
     await flush();
     expect(nav.stackNames()).toEqual(['screen', 'profile']);
+  });
+
+  it('draw exactly the new list after one that repeated an id', async () => {
+    const titled = (id: number, title: string) => intention({ id, title });
+    let show: (list: Intention[]) => void = () => {};
+    function Reloaded() {
+      const [list, setList] = useState([titled(1, 'A'), titled(1, 'B'), titled(2, 'C')]);
+      show = setList;
+      return <IntentionList list={list} onMenu={() => {}} />;
+    }
+    await renderScreen(<Reloaded />, { prefs: { id_user: ME } });
+    const titles = () => [...document.querySelectorAll('.qv-intention-title')].map((t) => t.textContent);
+    expect(titles()).toEqual(['A', 'B', 'C']);
+    await act(async () => show([titled(2, 'C'), titled(1, 'A'), titled(1, 'B')]));
+    expect(titles()).toEqual(['C', 'A', 'B']);
+    await act(async () => show([titled(1, 'X')]));
+    expect(titles()).toEqual(['X']);
   });
 });

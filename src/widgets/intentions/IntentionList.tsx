@@ -9,6 +9,7 @@ import { timeAgo } from '../../utils/dateTexts';
 import { UserPreferences } from '../../utils/UserPreferences';
 import { useRedrawOn } from '../../utils/useStream';
 import { LikeButton, type LikeLook } from '../common/LikeButton';
+import { keysById } from '../common/listKeys';
 import { NetImage } from '../common/NetImage';
 import { cornerOf, type MenuPoint } from '../common/PopupMenu';
 import { PRIMARY, TintedImage } from '../common/TintedImage';
@@ -146,10 +147,11 @@ export function IntentionList({
   list: readonly Intention[];
   onMenu: IntentionCardProps['onMenu'];
 }) {
+  const keys = keysById(list, (item) => item.id);
   return (
     <div className="qv-intentions" data-count={list.length}>
       {list.map((item, i) => (
-        <IntentionCard key={item.id ?? 'i' + i} item={item} onMenu={onMenu} />
+        <IntentionCard key={keys[i]} item={item} onMenu={onMenu} />
       ))}
     </div>
   );
