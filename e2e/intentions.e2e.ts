@@ -133,11 +133,11 @@ test.describe('prayer intentions', () => {
     await expect(form.screen.locator('ion-title')).toHaveText('Editar intención');
     await expect(form.title).toHaveValue('Por la salud de mi madre');
     await form.title.fill('Sin guardar');
-    // The reload on the return fails, so the card shows the very record the editor had.
-    await server.faults([{ kind: 'offline', match: '/intention/all/' }]);
+    // The return does not reload, so the card shows the very record the editor had.
     await form.screen.getByRole('button', { name: 'Atrás' }).click();
     await expect(title).toHaveText('Por la salud de mi madre');
-    await server.faults([]);
+    const loads = (await server.requests()).filter((r) => r.path === '/api/2.0/intention/all/user/1');
+    expect(loads).toHaveLength(1);
 
     await choose(page, 1, 'Editar');
     form = editor(page);

@@ -63,7 +63,7 @@ test.describe('community notices', () => {
     await expect(visibleRoute(page)).toHaveAttribute('data-route', 'profile');
   });
 
-  test('a switch stores its key and changes the subscription at once', async ({ page, openApp }) => {
+  test('a switch stores its key and changes the subscription at once', async ({ page, openApp, server }) => {
     await openApp(signedIn());
     const screen = await openNotices(page);
     await screen.getByRole('button', { name: 'Notificaciones' }).click();
@@ -100,8 +100,10 @@ test.describe('community notices', () => {
     await birthdays.click();
     await expect.poll(async () => (await pushLog(page)).at(-4)).toBe('subscribe birthdate');
 
-    // Back on the notices, which load again.
+    // Back on the notices, as they were left: no second load.
     await config.getByRole('button', { name: 'Atrás' }).click();
     await expect(visibleRoute(page, 'notification_list').locator('article.qv-notice')).toHaveCount(7);
+    const loads = (await server.requests()).filter((r) => r.path === '/api/2.0/notification/all');
+    expect(loads).toHaveLength(1);
   });
 });

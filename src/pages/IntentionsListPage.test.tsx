@@ -65,7 +65,7 @@ async function acceptAlert() {
 }
 
 describe('the intentions list', () => {
-  it('loads on each show, not on a redraw, and opens the editor on an own intention', async () => {
+  it('loads on the first show only, not on a return, and opens the editor on an own intention', async () => {
     const { nav, loads } = await mount({ code: 200 });
     expect(loads()).toBe(1);
     await chooseFromMenu('Edit');
@@ -73,7 +73,7 @@ describe('the intentions list', () => {
     expect(loads()).toBe(1);
     await act(async () => nav.pop());
     await flush();
-    expect(loads()).toBe(2);
+    expect(loads()).toBe(1);
   });
 
   it.each([

@@ -24,8 +24,10 @@ export default function IntentionsListPage() {
   const intentions = useListLoad(provider.intentionsStream, () => provider.getIntentionsByUser(prefs.idUser));
   const reload = intentions.run;
 
-  // Loaded on each show, a return from the editor or a profile included; never on a redraw.
-  useOnShow(() => void reload());
+  // Loaded on the first show; a return from the editor or a profile finds the list as it was left.
+  useOnShow(({ first }) => {
+    if (first) void reload();
+  });
 
   const reloadFromTop = () => {
     void reload();

@@ -28,8 +28,10 @@ export default function NotificationListPage() {
   const content = useRef<HTMLIonContentElement>(null);
   const notices = useListLoad(provider.notifiktionStream, () => provider.getAllNotifiktions());
 
-  // Loaded on each show, a return from the settings included; never on a redraw.
-  useOnShow(() => void notices.run());
+  // Loaded on the first show; a return from the settings or a profile finds the list as it was left.
+  useOnShow(({ first }) => {
+    if (first) void notices.run();
+  });
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     await notices.run();
