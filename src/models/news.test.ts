@@ -158,4 +158,12 @@ describe('Intention', () => {
     i.toggleLike();
     expect([i.isLiked, i.totalLikes]).toEqual([false, 0]);
   });
+
+  it.each([[[]], ['Lucía'], [7]])(
+    'keeps an intention whose author is %j, with an empty author',
+    (creator) => {
+      const [i] = Intentions.fromJsonMap([{ id: 3, title: 'Por la paz', creator }]).intentions;
+      expect([i.id, i.title, i.creator?.id, i.creator?.name]).toEqual([3, 'Por la paz', null, null]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { elementMap, intOf, isJsonMap, listOf, mapOf, textOf } from './json';
+import { elementMap, intOf, isJsonMap, listOf, textOf } from './json';
 import { flagOf, readList, stepCount } from './records';
 import { User, Users } from './User';
 
@@ -217,8 +217,10 @@ export class Intention {
     // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'updated_at');
     intOf(map, 'active');
-    const creator = mapOf(map, 'creator');
-    if (creator !== null) i.creator = User.fromJsonMap(creator);
+    // The author is a member: one that is no object (an empty [] among them)
+    // gives an empty member, and the intention is kept, shown without an author.
+    const creator = map.creator;
+    if (creator !== undefined && creator !== null) i.creator = User.fromJsonMap(creator);
     return i;
   }
 }
