@@ -33,8 +33,21 @@ describe('like and anonymity flags', () => {
     ['the text "1"', '1', false],
   ])('%s gives %s', (_name, value, expected) => {
     expect(Notification.fromJsonMap(item({ like_user: value })).isLiked).toBe(expected);
-    const intention = Intention.fromJsonMap({ id: 1, like_user: value, anonymity: value });
-    expect([intention.isLiked, intention.isAnon]).toEqual([expected, expected]);
+    expect(Intention.fromJsonMap({ id: 1, like_user: value }).isLiked).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    [0, false],
+    [1, true],
+    [true, true],
+    ['0', false],
+    ['1', true],
+    ['2', true],
+    ['sí', false],
+  ])('anonymity %j gives %s: a number as text keeps the author hidden', (anonymity, expected) => {
+    expect(Intention.fromJsonMap({ id: 1, anonymity }).isAnon).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { elementMap, intOf, isJsonMap, listOf, textOf } from './json';
+import { elementMap, intOf, isJsonMap, listOf, textOf, type JsonMap } from './json';
 import { flagOf, readList, stepCount } from './records';
 import { User, Users } from './User';
 
@@ -184,6 +184,16 @@ export class Notifiktions {
   }
 }
 
+/**
+ * The anonymity flag. A whole number sent as text counts as that number: read
+ * as not anonymous, a "1" would show the author's name and picture to everyone.
+ */
+function anonymityOf(map: JsonMap): boolean {
+  const v = map.anonymity;
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v) >= 1;
+  return flagOf(map, 'anonymity');
+}
+
 /** A prayer intention; also the form model of the topic editor. */
 export class Intention {
   /** Above 0: the intention exists on the server. */
@@ -212,7 +222,7 @@ export class Intention {
     i.isLiked = flagOf(map, 'like_user');
     i.totalLikes = intOf(map, 'total_likes');
     i.idCreator = intOf(map, 'id_creator');
-    i.isAnon = flagOf(map, 'anonymity');
+    i.isAnon = anonymityOf(map);
     i.createdAt = textOf(map, 'created_at');
     // Not kept: read only so that a mistyped value counts as it does for the members kept.
     textOf(map, 'updated_at');
