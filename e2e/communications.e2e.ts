@@ -42,7 +42,7 @@ test.describe('communications', () => {
     expect((await fetched).url()).toMatch(/\/file\/users\/comunicado\.pdf$/);
   });
 
-  test('reloads on the reload icon and on a return from the notices, not on a redraw', async ({
+  test('reloads on the reload icon, not on a redraw or a return from the notices', async ({
     page,
     openApp,
     server,
@@ -62,8 +62,9 @@ test.describe('communications', () => {
     await screen.getByRole('button', { name: 'Avisos' }).click();
     await expect(visibleRoute(page, 'notification_list').locator('ion-title')).toHaveText('Avisos');
     await visibleRoute(page, 'notification_list').getByRole('button', { name: 'Atrás' }).click();
-    await expect.poll(() => loads(server)).toBe(3);
     await expect(screen.locator('.qv-com-row').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await loads(server)).toBe(2);
   });
 
   test('a failed first load shows the load-failed message, not a spinner', async ({

@@ -20,8 +20,11 @@ export default function NotificationPage() {
   const content = useRef<HTMLIonContentElement>(null);
   const coms = useListLoad(provider.notificationStream, () => provider.getAllNotifications());
 
-  // Loaded on each show, a return from a screen above included; never on a redraw.
-  useOnShow(() => void coms.run());
+  // Loaded on the first show; a return from a screen above (the notices) finds
+  // the list as it was left, and a redraw asks for nothing either.
+  useOnShow(({ first }) => {
+    if (first) void coms.run();
+  });
 
   const reloadFromTop = () => {
     void coms.run();
