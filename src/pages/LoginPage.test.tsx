@@ -167,6 +167,17 @@ describe('sign-in', () => {
     expect(nav.stackNames()).toEqual(['forgot']);
     expect(prefs.tokenUser).toBe('');
   });
+
+  it('gives the button back to a screen that was covered while its login ran', async () => {
+    const late = deferred<Reply>();
+    const { go } = await mount({}, 'ios', () => late.promise);
+    await signIn();
+    await go((n) => n.pushNamed('forgot'));
+    late.resolve({ body: { code: 401 } });
+    await flush();
+    await go((n) => n.pop());
+    expect(document.querySelector('.login-sign-in')?.hasAttribute('disabled')).toBe(false);
+  });
 });
 
 describe('on Android', () => {

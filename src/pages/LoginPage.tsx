@@ -154,8 +154,12 @@ export default function LoginPage() {
     const reply = await userProvider.loginUser(mail, psw);
     progress.close();
     loginInFlight.current = false;
-    // The screen was removed meanwhile: the reply has nothing left to act on.
-    if (hasLeft()) return;
+    // The screen was covered or removed meanwhile: the reply has nothing left to
+    // act on, but a screen that shows again responds again.
+    if (hasLeft()) {
+      setIsEnabled(true);
+      return;
+    }
     if (!reply) {
       showNoInternetDialog(nav);
     } else if (reply.code === 200) {
