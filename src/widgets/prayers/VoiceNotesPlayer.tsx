@@ -57,15 +57,23 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
     };
   }, [url]);
 
+  /** Opens the recording; false when it cannot be loaded (logged, and the time stays 00:00). */
+  const load = (p: AudioPlayer): Promise<boolean> =>
+    p.open(url).then(
+      () => true,
+      (e: unknown) => {
+        console.log('The hymn cannot be loaded: ' + (e instanceof Error ? e.message : String(e)));
+        p.onError = () => void p.stop();
+        return false;
+      },
+    );
+
   // Each show asks for the recording until its length is known: a failed load
   // is tried again when the screen shows next, not over and over meanwhile.
   useOnShow(() => {
     const p = player.current;
     if (!p || known.current) return;
-    p.open(url).catch((e: unknown) => {
-      console.log('The hymn cannot be loaded: ' + (e instanceof Error ? e.message : String(e)));
-      p.onError = () => void p.stop();
-    });
+    void load(p);
   });
 
   const press = async () => {
@@ -73,8 +81,13 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
     if (!p) return;
     const starting = !playing;
     try {
-      if (starting) await p.play();
-      else void p.stop();
+      if (starting) {
+        // A recording that failed to load is asked for again first, so that play
+        // works once the connection is back; one still loading is left to finish.
+        if (!known.current && !(await load(p))) return;
+        if (player.current !== p) return;
+        await p.play();
+      } else void p.stop();
       callback?.(!starting);
     } catch (e) {
       console.log('The hymn cannot be played: ' + (e instanceof Error ? e.message : String(e)));
