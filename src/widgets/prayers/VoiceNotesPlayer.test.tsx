@@ -125,4 +125,26 @@ describe('VoiceNotesPlayer', () => {
     await press();
     expect(player.opened).toHaveLength(3);
   });
+
+  it('a playback that fails stops to the play form, and the next press loads the recording again', async () => {
+    await mount();
+    const player = audio.last;
+    await act(async () => player.ready(205_000));
+    await press();
+    expect(button().getAttribute('aria-label')).toBe('Stop');
+
+    await act(async () => player.onError?.(new Error('network lost')));
+    await flush();
+    expect(player.stops).toBe(1);
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    expect(log).toHaveBeenLastCalledWith(expect.stringContaining('network lost'));
+    expect(time()).toBe('00:00 / 03:25');
+
+    await press();
+    expect(player.opened).toHaveLength(2);
+    await act(async () => player.ready(205_000));
+    await flush();
+    expect(player.plays).toBe(2);
+    expect(button().getAttribute('aria-label')).toBe('Stop');
+  });
 });

@@ -15,6 +15,8 @@ export function timeText(ms: number): string {
   return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 export interface VoiceNotesPlayerProps {
   /** Network address of the recording. */
   url: string;
@@ -47,6 +49,13 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
         setTotal(timeText(track.durationMs));
       }),
     ];
+    // A playback that fails (the connection lost mid-way) stops, so the play form
+    // comes back; the next press loads the recording again.
+    p.onError = (e: unknown) => {
+      console.log('The hymn cannot be played: ' + errorText(e));
+      known.current = false;
+      void p.stop();
+    };
     return () => {
       for (const s of subscriptions) s.unsubscribe();
       player.current = null;
@@ -62,8 +71,7 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
     p.open(url).then(
       () => true,
       (e: unknown) => {
-        console.log('The hymn cannot be loaded: ' + (e instanceof Error ? e.message : String(e)));
-        p.onError = () => void p.stop();
+        console.log('The hymn cannot be loaded: ' + errorText(e));
         return false;
       },
     );
@@ -90,8 +98,7 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
       } else void p.stop();
       callback?.(!starting);
     } catch (e) {
-      console.log('The hymn cannot be played: ' + (e instanceof Error ? e.message : String(e)));
-      p.onError = () => void p.stop();
+      console.log('The hymn cannot be played: ' + errorText(e));
     }
   };
 
