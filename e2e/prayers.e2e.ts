@@ -256,4 +256,29 @@ test.describe('prayer books', () => {
       'Sábado',
     ]);
   });
+
+  test('a hymn that could not be loaded plays on a press once the connection is back', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.faults([{ kind: 'offline', match: '/ov_quorvale/' }]);
+    const failed = page.waitForEvent('console', (m) => m.text().includes('The hymn cannot be loaded'));
+    await openPrayers(page, openApp);
+    await tiles(page, 'prayer_manual').filter({ hasText: 'Completas' }).click();
+    await openTile(page, 'completes_prayers', 'Lunes');
+    await reading(page).getByTestId('hymn-button').click();
+    const hymn = reading(page);
+    await expect(hymn.locator('ion-title')).toHaveText('De la vida en la arena');
+    const play = hymn.getByRole('button', { name: 'Reproducir' });
+    await failed;
+    await expect(play).toBeVisible();
+    await expect(hymn.getByTestId('hymn-time')).toHaveText('00:00 / 00:00');
+
+    await server.faults([]);
+    await play.click();
+    await expect(hymn.getByTestId('hymn-time')).toHaveText('00:00 / 00:03');
+    await expect(hymn.getByRole('button', { name: 'Detener' })).toBeVisible();
+    await expect.poll(() => anyPlaying(page)).toBe(true);
+  });
 });

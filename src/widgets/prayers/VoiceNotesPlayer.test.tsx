@@ -80,7 +80,7 @@ describe('VoiceNotesPlayer', () => {
     expect(time()).toBe('00:00 / 00:00');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('cannot be loaded'));
     // A redraw asks nothing.
-    await press();
+    await act(async () => player.position.next(500));
     await flush();
     expect(player.opened).toHaveLength(1);
 
@@ -94,5 +94,57 @@ describe('VoiceNotesPlayer', () => {
     await view.go((nav) => nav.pushNamed('photo', new User()));
     await view.go((nav) => nav.pop());
     expect(player.opened).toHaveLength(2);
+  });
+
+  it('asks again for a recording that failed to load when play is pressed, and plays it once ready', async () => {
+    await mount();
+    const player = audio.last;
+    await act(async () => player.fail());
+    await flush();
+
+    // Still unreachable: nothing plays, the play form stays, the failure is logged.
+    await press();
+    expect(player.opened).toHaveLength(2);
+    await act(async () => player.fail());
+    await flush();
+    expect(player.plays).toBe(0);
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    expect(log).toHaveBeenLastCalledWith(expect.stringContaining('cannot be loaded'));
+
+    // The connection is back: the same press loads the recording and plays it.
+    await press();
+    expect(player.opened).toHaveLength(3);
+    await act(async () => player.ready(205_000));
+    await flush();
+    expect(player.plays).toBe(1);
+    expect(button().getAttribute('aria-label')).toBe('Stop');
+    expect(time()).toBe('00:00 / 03:25');
+
+    // Once loaded, play and stop open nothing more.
+    await press();
+    await press();
+    expect(player.opened).toHaveLength(3);
+  });
+
+  it('a playback that fails stops to the play form, and the next press loads the recording again', async () => {
+    await mount();
+    const player = audio.last;
+    await act(async () => player.ready(205_000));
+    await press();
+    expect(button().getAttribute('aria-label')).toBe('Stop');
+
+    await act(async () => player.onError?.(new Error('network lost')));
+    await flush();
+    expect(player.stops).toBe(1);
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    expect(log).toHaveBeenLastCalledWith(expect.stringContaining('network lost'));
+    expect(time()).toBe('00:00 / 03:25');
+
+    await press();
+    expect(player.opened).toHaveLength(2);
+    await act(async () => player.ready(205_000));
+    await flush();
+    expect(player.plays).toBe(2);
+    expect(button().getAttribute('aria-label')).toBe('Stop');
   });
 });

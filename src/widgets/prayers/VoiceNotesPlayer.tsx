@@ -15,6 +15,8 @@ export function timeText(ms: number): string {
   return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 export interface VoiceNotesPlayerProps {
   /** Network address of the recording. */
   url: string;
@@ -47,6 +49,13 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
         setTotal(timeText(track.durationMs));
       }),
     ];
+    // A playback that fails (the connection lost mid-way) stops, so the play form
+    // comes back; the next press loads the recording again.
+    p.onError = (e: unknown) => {
+      console.log('The hymn cannot be played: ' + errorText(e));
+      known.current = false;
+      void p.stop();
+    };
     return () => {
       for (const s of subscriptions) s.unsubscribe();
       player.current = null;
@@ -57,15 +66,22 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
     };
   }, [url]);
 
+  /** Opens the recording; false when it cannot be loaded (logged, and the time stays 00:00). */
+  const load = (p: AudioPlayer): Promise<boolean> =>
+    p.open(url).then(
+      () => true,
+      (e: unknown) => {
+        console.log('The hymn cannot be loaded: ' + errorText(e));
+        return false;
+      },
+    );
+
   // Each show asks for the recording until its length is known: a failed load
   // is tried again when the screen shows next, not over and over meanwhile.
   useOnShow(() => {
     const p = player.current;
     if (!p || known.current) return;
-    p.open(url).catch((e: unknown) => {
-      console.log('The hymn cannot be loaded: ' + (e instanceof Error ? e.message : String(e)));
-      p.onError = () => void p.stop();
-    });
+    void load(p);
   });
 
   const press = async () => {
@@ -73,12 +89,16 @@ export function VoiceNotesPlayer({ url, callback }: VoiceNotesPlayerProps) {
     if (!p) return;
     const starting = !playing;
     try {
-      if (starting) await p.play();
-      else void p.stop();
+      if (starting) {
+        // A recording that failed to load is asked for again first, so that play
+        // works once the connection is back; one still loading is left to finish.
+        if (!known.current && !(await load(p))) return;
+        if (player.current !== p) return;
+        await p.play();
+      } else void p.stop();
       callback?.(!starting);
     } catch (e) {
-      console.log('The hymn cannot be played: ' + (e instanceof Error ? e.message : String(e)));
-      p.onError = () => void p.stop();
+      console.log('The hymn cannot be played: ' + errorText(e));
     }
   };
 
