@@ -141,4 +141,20 @@ describe('the comment composer', () => {
     expect((await shownAlert()).title).toBe('forum_title_comment');
     expect(button('a11y_send').disabled).toBe(false);
   });
+
+  it('asks the name of a document picked while another screen covered the topic once the topic shows again', async () => {
+    const { pickers, choose, pending, screen } = await openComposer();
+    const picked = deferred<ReturnType<typeof localFile>>();
+    pickers.documents.pickDocument = () => picked.promise;
+    await choose('forum_documents');
+    await screen.go((n) => n.pushNamed('notification_list'));
+    picked.resolve(localFile('acta.pdf'));
+    await flush();
+    expect(document.querySelector('ion-alert')).toBeNull();
+
+    await screen.go((n) => n.pop());
+    expect(screen.nav.stackNames()).toEqual(['forum_view', 'overlay:alert']);
+    await acceptAlert();
+    expect(pending()).toBe('acta.pdf');
+  });
 });

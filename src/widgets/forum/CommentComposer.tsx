@@ -125,7 +125,8 @@ export function CommentComposer({
     const file = await documentPicker()
       .pickDocument(DOCUMENT_EXTENSIONS)
       .catch(() => null);
-    if (!file || !mounted.current) return;
+    // A pick that ends while another screen covers the topic goes on once the topic shows again.
+    if (!file || !(await whenShown())) return;
     console.log(`Attachment: ${file.name}, ${file.size} bytes, "${extensionOf(file.name)}", ${file.path}`);
     if (checkDocument(file.name, file.size) !== 'ok') {
       attachFile(null);
@@ -147,7 +148,7 @@ export function CommentComposer({
       return;
     }
     if (!picked) return;
-    if (!mounted.current) {
+    if (!(await whenShown())) {
       pictures.discard(picked);
       return;
     }
