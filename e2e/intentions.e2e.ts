@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signedIn, fromMenu, visibleRoute, type DemoServer } from './fixtures';
+import { test, expect, signedIn, fromMenu, pressBackKey, visibleRoute, type DemoServer } from './fixtures';
 
 const member = signedIn({ photo_user: '' });
 
@@ -165,6 +165,35 @@ test.describe('prayer intentions', () => {
     await expect(form.title).toHaveValue('Por la salud de mi madre');
     await expect(form.body).toHaveValue('Otra vez');
     await expect(form.accept).toBeEnabled();
+  });
+
+  test('a save that ends under a screen opened by a push shows its dialog over the editor on the return', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp(member);
+    await openIntentions(page);
+    await visibleRoute(page, 'intentions').getByRole('button', { name: 'Nueva intención' }).click();
+    const form = editor(page);
+    await form.title.fill('Por las vocaciones');
+    await server.faults([{ kind: 'slow', match: 'intention/save', ms: 1500 }]);
+    await form.accept.click();
+    await page.waitForFunction(() => !!window.qvLocalPush);
+    await page.evaluate(() =>
+      window.qvLocalPush!.deliverOpened({ notification: { title: 'Aviso' }, data: { type: '3' } }),
+    );
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'notification_list');
+    await expect.poll(() => sentTo(server, 'intention/save')).toHaveLength(1);
+    await page.waitForTimeout(1800);
+    await expect(alert(page)).toHaveCount(0);
+
+    await pressBackKey(page);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', 'edit_intentions');
+    await expect(alert(page).locator('.alert-title')).toHaveText('Intención publicada');
+    await alert(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(card(page, 12).locator('.qv-intention-title')).toHaveText('Por las vocaciones');
+    expect(await page.evaluate(() => document.querySelectorAll('.qv-route').length)).toBe(1);
   });
 
   test('a withdrawal asks first, then removes the card', async ({ page, openApp, server }) => {

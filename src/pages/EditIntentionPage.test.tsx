@@ -164,3 +164,21 @@ describe('the intention editor', () => {
     },
   );
 });
+
+describe('a save that ends while another screen covers the editor', () => {
+  it('shows its outcome over the editor once it shows again, not over the screen on top', async () => {
+    const held = deferred<Reply>();
+    const { go, nav } = await open(own(), () => held.promise);
+    await submit();
+    await go((n) => n.pushNamed('notification_list'));
+    held.resolve({ body: { code: 200, data: { id: 4 } } });
+    await flush();
+    expect(alertHeader()).toBeUndefined();
+    expect(nav.stackNames()).toEqual(['screen', 'edit_intentions', 'notification_list']);
+
+    await go((n) => n.pop());
+    expect(nav.stackNames()).toEqual(['screen', 'edit_intentions', 'overlay:alert']);
+    expect(alertHeader()).toBe('Published');
+    expect(accept().disabled).toBe(false);
+  });
+});

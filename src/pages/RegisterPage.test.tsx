@@ -167,6 +167,23 @@ describe('saving the profile', () => {
     expect(view.nav.stackNames()).toEqual(['profile']);
   });
 
+  it('acts on a save that ended under another screen once the editor shows again', async () => {
+    const held = deferred<Reply>();
+    const view = await mount({ update: held.promise });
+    await type('Full name', 'Ana Typed');
+    await accept();
+    await view.go((n) => n.pushNamed('notification_list'));
+    held.resolve({ body: { code: 200, data: memberJson } });
+    await flush();
+    expect(alertText()).toBeNull();
+    expect(view.nav.stackNames()).toEqual(['edit_profile', 'notification_list']);
+
+    await view.go((n) => n.pop());
+    expect(alertText()?.[0]).toBe('Saved');
+    await pressAlert('Accept');
+    expect(view.nav.stackNames()).toEqual(['profile']);
+  });
+
   it('uploads a newly picked picture first and sends its address', async () => {
     const view = await mount();
     fakes().pictures.willPick('new me.png');

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, renderScreen } from '../test/renderScreen';
-import type { Answer } from '../test/fetchRecorder';
+import { deferred, type Answer, type Reply } from '../test/fetchRecorder';
 import { fieldErrors, onTop, inputs, keyTable, press, shownAlert, tick, typeInto } from '../test/forms';
 
 beforeEach(() => {
@@ -103,6 +103,21 @@ describe('access request', () => {
     expect(nav.stackNames()).toEqual(title ? ['login', 'sign_up', 'overlay:alert'] : ['login', 'sign_up']);
     expect([prefs.idUser, prefs.userName, prefs.tokenUser]).toEqual([1, 'Before', '']);
     expect(inputs().map((i) => i.value)).toEqual(['Ana Ruiz', 'ana@b.org', '555']);
+    expect(sendButton().disabled).toBe(false);
+  });
+
+  it('gives the ticked box and the button back to a screen that was covered while its request ran', async () => {
+    const late = deferred<Reply>();
+    const { go, nav } = await mount(() => late.promise);
+    await fill('Ana Ruiz', 'ana@b.org', '555');
+    await tick(termsBox(), true);
+    await press(sendButton());
+    await go((n) => n.pushNamed('waiting'));
+    late.resolve({ body: { code: 500 } });
+    await flush();
+    await go((n) => n.pop());
+    expect(nav.stackNames()).toEqual(['login', 'sign_up']);
+    expect((termsBox() as HTMLIonCheckboxElement).checked).toBe(true);
     expect(sendButton().disabled).toBe(false);
   });
 });

@@ -77,7 +77,12 @@ export default function SignInPage() {
     const reply = await userProvider.signInUser(email.trim(), name.trim(), phone);
     progress.close();
     inFlight.current = false;
-    if (showSignal.current?.aborted) return;
+    // The screen was covered or removed meanwhile: the reply has nothing left to
+    // act on, but a screen that shows again responds again.
+    if (showSignal.current?.aborted) {
+      setTermsAccepted(true);
+      return;
+    }
     if (!reply) {
       showNoInternetDialog(nav);
     } else {

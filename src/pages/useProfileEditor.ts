@@ -5,7 +5,7 @@ import { put } from '../controller/serviceRegistry';
 import { isJsonMap, type JsonMap } from '../models/json';
 import type { User } from '../models/User';
 import { pictureLibrary, type PickedPicture } from '../platform/camera';
-import { useNavigator, useOnShow, useRoute, useRouteArg } from '../platform/navigator';
+import { useNavigator, useOnShow, useRoute, useRouteArg, useWhenShown } from '../platform/navigator';
 import { DataProvider } from '../providers/DataProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { spanishCountryNames, useLocalizations, useTr } from '../utils/AppLocalizations';
@@ -261,6 +261,9 @@ export function useProfileEditor(): ProfileEditor {
   // Saving.
 
   const failed = () => showNoInternetDialog(nav);
+  // A reply that comes while another screen covers the editor is acted on when the
+  // editor shows again, so that its dialog and its way on start from the editor.
+  const whenShown = useWhenShown();
 
   const save = async () => {
     if (saving.current) return;
@@ -279,6 +282,7 @@ export function useProfileEditor(): ProfileEditor {
       // A picture the server did not store is a failed save: the profile must not point at nothing.
       if (address === null) {
         progress.close();
+        if (!(await whenShown())) return;
         saving.current = false;
         failed();
         return;
@@ -288,6 +292,7 @@ export function useProfileEditor(): ProfileEditor {
     const record = recordToSave(s.user, prefs.emailUser, img);
     const reply = await userProvider.putUserInfo(firstRegistration ? newPassword : null, record);
     progress.close();
+    if (!(await whenShown())) return;
     saving.current = false;
     if (reply?.code !== 200) {
       // The form and the stored sign-in stay as they were; the picked picture is sent again next time.

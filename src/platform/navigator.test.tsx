@@ -7,6 +7,7 @@ import {
   Navigator,
   useOnShow,
   useRoute,
+  useWhenShown,
   type NavigatorState,
   type RouteTable,
 } from './navigator';
@@ -43,13 +44,21 @@ function Screen({ name }: { name: string }) {
 }
 
 /** The test table's names; each route takes any argument. */
-type TestRoutes = { home: unknown; a: unknown; b: unknown; nowhere: unknown };
+type TestRoutes = { home: unknown; a: unknown; b: unknown; waits: unknown; nowhere: unknown };
 
 const routes: RouteTable = [
   ['home', () => <Screen name="home" />],
   ['a', () => <Screen name="a" />],
   ['b', () => <Screen name="b" />],
+  ['waits', () => <Waits />],
 ];
+
+/** The last screen's gate for late replies. */
+let whenShown: () => Promise<boolean> = async () => false;
+function Waits() {
+  whenShown = useWhenShown();
+  return <p>waits</p>;
+}
 
 function mount() {
   shown.length = 0;
@@ -150,6 +159,39 @@ describe('Navigator', () => {
       'home:first',
     ]);
     expect(live()).toEqual(['home:first']);
+  });
+
+  it('hands a late reply on when its covered screen shows again, and never once it is removed', async () => {
+    const { go } = mount();
+    await go((n) => n.pushNamed('waits'));
+    const outcomes: Array<[string, boolean]> = [];
+    const wait = async (label: string) => outcomes.push([label, await whenShown()]);
+
+    await act(() => wait('shown'));
+    await go((n) => n.showOverlay(() => <p>dialog</p>));
+    await act(() => wait('under a dialog'));
+    expect(outcomes).toEqual([
+      ['shown', true],
+      ['under a dialog', true],
+    ]);
+
+    await go((n) => n.pushNamed('a'));
+    const covered = wait('covered');
+    await act(async () => {});
+    expect(outcomes).toHaveLength(2);
+    await go((n) => n.pop());
+    await act(() => covered);
+    expect(outcomes[2]).toEqual(['covered', true]);
+
+    await go((n) => n.pushNamed('a'));
+    const removed = wait('removed');
+    await go((n) => n.pushNamedAndRemoveUntil('home'));
+    await act(() => removed);
+    await act(() => wait('after removal'));
+    expect(outcomes.slice(3)).toEqual([
+      ['removed', false],
+      ['after removal', false],
+    ]);
   });
 
   it('lets the back key close the top entry, yield to an open menu and spare the first screen', async () => {

@@ -165,6 +165,42 @@ export function useOnShow(effect: (show: ShowInfo) => void | (() => void)): void
   }, [active, shows]);
 }
 
+function releaseWaiting(s: { waiting: Array<(shown: boolean) => void> }, shown: boolean): void {
+  const waiting = s.waiting;
+  s.waiting = [];
+  waiting.forEach((resolve) => resolve(shown));
+}
+
+/**
+ * For work that ends after a wait (a save's reply): the returned function
+ * resolves true at once while the screen is the uppermost screen, or when a
+ * covered screen shows again, and false once the screen is removed. What the
+ * reply shows then lands on its own screen, never on the screen that covers it.
+ */
+export function useWhenShown(): () => Promise<boolean> {
+  const { active } = useContext(RouteContext);
+  const state = useRef({ active, removed: false, waiting: [] as Array<(shown: boolean) => void> });
+  useLayoutEffect(() => {
+    const s = state.current;
+    s.active = active;
+    if (active) releaseWaiting(s, true);
+  }, [active]);
+  useEffect(() => {
+    const s = state.current;
+    s.removed = false;
+    return () => {
+      s.removed = true;
+      releaseWaiting(s, false);
+    };
+  }, []);
+  return useCallback(() => {
+    const s = state.current;
+    if (s.removed) return Promise.resolve(false);
+    if (s.active) return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => s.waiting.push(resolve));
+  }, []);
+}
+
 interface NavigatorProps<A extends object> {
   routes: RouteTable;
   /** A name of the table, like the table's own names a text. */

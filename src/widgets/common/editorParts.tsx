@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonTextarea } from '@ionic/react';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useWhenShown } from '../../platform/navigator';
 import { showProgressDialog } from '../../utils/dialogs';
 import { blurOnEnter } from '../../utils/keyboard';
 
@@ -17,11 +17,15 @@ export function onceOnly(go: () => void): () => void {
 /**
  * The save of an editor: one request at a time, under the progress dialog.
  * `saving` disables the accept button; `busy()` is true at once, before the redraw.
+ * A reply that comes while another screen covers the editor is handed on when
+ * the editor shows again, so that its dialog opens over the editor; an editor
+ * removed meanwhile hears nothing more.
  */
 export function useEditorSave() {
   const nav = useNavigator();
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  const whenShown = useWhenShown();
 
   const send = async <T,>(request: () => Promise<T>): Promise<T> => {
     savingNow.current = true;
@@ -29,6 +33,7 @@ export function useEditorSave() {
     const progress = showProgressDialog(nav);
     const reply = await request();
     progress.close();
+    if (!(await whenShown())) return new Promise<T>(() => {});
     savingNow.current = false;
     setSaving(false);
     return reply;

@@ -5,7 +5,7 @@ import { installDocumentPicker, localFile } from '../../test/pickerFakes';
 import { fakes } from '../../test/platformFakes';
 import { makeTopic } from '../../test/records';
 import { flush, renderScreen, waitFor } from '../../test/renderScreen';
-import type { Sent } from '../../test/fetchRecorder';
+import { deferred, type Answer, type Reply, type Sent } from '../../test/fetchRecorder';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -19,11 +19,10 @@ const strings = keyTable(
   'forum_images',
   'doc_error_title',
   'no_internet_title',
+  'forum_title_comment',
 );
 
-async function openComposer(
-  answer: (s: Sent) => { body: unknown } = () => ({ body: { code: 200, data: [] } }),
-) {
+async function openComposer(answer: (s: Sent) => Answer = () => ({ body: { code: 200, data: [] } })) {
   const pickers = { documents: installDocumentPicker(), pictures: fakes().pictures };
   const topic = makeTopic({ id: 4, scrollToComments: true });
   const screen = await renderScreen('forum_view', {
@@ -122,5 +121,40 @@ describe('the comment composer', () => {
     expect(pending()).toBe('acta.final.pdf');
     expect(screen.container.querySelector('ion-textarea')?.value).toBe(' El acta ');
     expect(button('a11y_send').disabled).toBe(false);
+  });
+
+  it('shows the outcome of a send that ended under another screen once the topic shows again', async () => {
+    const held = deferred<Reply>();
+    const { button, screen } = await openComposer((s) =>
+      s.method === 'POST' ? held.promise : { body: { code: 200, data: [] } },
+    );
+    await typeInto(screen.container.querySelector('ion-textarea')!, 'Gracias');
+    await press(button('a11y_send'));
+    await screen.go((n) => n.pushNamed('notification_list'));
+    held.resolve({ body: { code: 200 } });
+    await flush();
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(screen.nav.stackNames()).toEqual(['forum_view', 'notification_list']);
+
+    await screen.go((n) => n.pop());
+    expect(screen.nav.stackNames()).toEqual(['forum_view', 'overlay:alert']);
+    expect((await shownAlert()).title).toBe('forum_title_comment');
+    expect(button('a11y_send').disabled).toBe(false);
+  });
+
+  it('asks the name of a document picked while another screen covered the topic once the topic shows again', async () => {
+    const { pickers, choose, pending, screen } = await openComposer();
+    const picked = deferred<ReturnType<typeof localFile>>();
+    pickers.documents.pickDocument = () => picked.promise;
+    await choose('forum_documents');
+    await screen.go((n) => n.pushNamed('notification_list'));
+    picked.resolve(localFile('acta.pdf'));
+    await flush();
+    expect(document.querySelector('ion-alert')).toBeNull();
+
+    await screen.go((n) => n.pop());
+    expect(screen.nav.stackNames()).toEqual(['forum_view', 'overlay:alert']);
+    await acceptAlert();
+    expect(pending()).toBe('acta.pdf');
   });
 });

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../models/json';
 import type { ForumProvider } from '../../providers/ForumProvider';
 import { documentPicker } from '../../platform/documentPicker';
 import type { LocalFile } from '../../platform/localFile';
-import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { useNavigator, useWhenShown, type NavigatorState } from '../../platform/navigator';
 import { pictureLibrary, type PickedPicture } from '../../platform/camera';
 import { tr, useTr } from '../../utils/AppLocalizations';
 import { showProgressDialog, showWrongLoginDialog, showNoInternetDialog } from '../../utils/dialogs';
@@ -100,6 +100,7 @@ export function CommentComposer({
   // The downsampled copies behind picture attachments, to discard when replaced.
   const pictureCopies = useRef(new WeakMap<LocalFile, PickedPicture>());
   const mounted = useRef(true);
+  const whenShown = useWhenShown();
   const attachButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
@@ -124,7 +125,8 @@ export function CommentComposer({
     const file = await documentPicker()
       .pickDocument(DOCUMENT_EXTENSIONS)
       .catch(() => null);
-    if (!file || !mounted.current) return;
+    // A pick that ends while another screen covers the topic goes on once the topic shows again.
+    if (!file || !(await whenShown())) return;
     console.log(`Attachment: ${file.name}, ${file.size} bytes, "${extensionOf(file.name)}", ${file.path}`);
     if (checkDocument(file.name, file.size) !== 'ok') {
       attachFile(null);
@@ -146,7 +148,7 @@ export function CommentComposer({
       return;
     }
     if (!picked) return;
-    if (!mounted.current) {
+    if (!(await whenShown())) {
       pictures.discard(picked);
       return;
     }
@@ -220,6 +222,9 @@ export function CommentComposer({
     try {
       const reply = await request(comment);
       progress.close();
+      // A reply that comes while another screen covers the topic waits for the topic
+      // to show again, so that its dialog opens over the topic; a topic left hears nothing.
+      if (!(await whenShown())) return;
       if (reply?.code === 200) {
         showWrongLoginDialog(nav, tr('forum_title_comment'), tr('forum_body_comment'));
         // Cleared at once, so that nothing is left to send twice while the list reloads.
