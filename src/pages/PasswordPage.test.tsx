@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../platform/keyValueStore';
 import type { RouteBuilder } from '../platform/navigator';
 import { flush, renderScreen, waitFor } from '../test/renderScreen';
-import type { Answer } from '../test/fetchRecorder';
+import { deferred, type Answer, type Reply } from '../test/fetchRecorder';
 import {
   acceptAlert,
   fieldErrors,
@@ -33,7 +33,13 @@ const editProfile: readonly [string, RouteBuilder] = [
   (arg) => <p data-landed="edit_profile">{JSON.stringify(arg ?? null)}</p>,
 ];
 
-type Routes = { below: undefined; password: number | undefined; login: undefined; edit_profile: string };
+type Routes = {
+  below: undefined;
+  password: number | undefined;
+  login: undefined;
+  edit_profile: string;
+  cover: undefined;
+};
 
 /** The password screen in a mode, over another screen (the recovery or the profile editor). */
 async function mount(
@@ -46,7 +52,7 @@ async function mount(
     strings,
     device: 'ios',
     prefs: { id_user: 7, email_user: 'ana@b.org', token_user: 'tok', ...prefs },
-    routes: ['password', editProfile],
+    routes: ['password', editProfile, ['cover', () => <p>cover</p>]],
     fetch: answer,
   });
   await view.go((n) => n.pushNamed('password', mode));
@@ -158,4 +164,19 @@ describe('password screen', () => {
       expect(prefs.pswUser).toBe('older');
     },
   );
+
+  it('announces a change that succeeded while another screen covered it, once it shows again', async () => {
+    const late = deferred<Reply>();
+    const { nav, go } = await mount(3, () => late.promise);
+    await fill('Vieja2027', 'Nueva2027', 'Nueva2027');
+    await press(confirmButton());
+    await go((n) => n.pushNamed('cover'));
+    late.resolve({ body: { code: 200 } });
+    await flush();
+    expect(nav.stackNames()).toEqual(['below', 'password', 'cover']);
+    await go((n) => n.pop());
+    expect((await shownAlert()).title).toBe('psw_succ_title');
+    await acceptAlert();
+    expect(nav.stackNames()).toEqual(['below']);
+  });
 });

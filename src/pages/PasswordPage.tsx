@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import { useNavigator, useOnShow, useRouteArg } from '../platform/navigator';
+import { useNavigator, useRouteArg, useWhenShown } from '../platform/navigator';
 import { UserProvider } from '../providers/UserProvider';
 import type { JsonMap } from '../models/json';
 import { UserPreferences } from '../utils/UserPreferences';
@@ -39,10 +39,9 @@ export default function PasswordPage() {
   const newInput = useRef<HTMLIonInputElement>(null);
   const confirmInput = useRef<HTMLIonInputElement>(null);
   const inFlight = useRef(false);
-  const showSignal = useRef<AbortSignal | null>(null);
-  useOnShow(({ signal }) => {
-    showSignal.current = signal;
-  });
+  // A reply that comes while another screen covers this one waits for it to show
+  // again: a changed password must not go unannounced, or the next try is refused.
+  const whenShown = useWhenShown();
 
   // The biometric re-login signs in with the kept password: it follows the new one.
   const keepForBiometricLogin = (password: string) => {
@@ -54,10 +53,10 @@ export default function PasswordPage() {
     setConfirmEnabled(false);
     const password = newPassword;
     const reply = await request();
+    if (reply?.code === 200) keepForBiometricLogin(password);
+    if (!(await whenShown())) return;
     inFlight.current = false;
     setConfirmEnabled(true);
-    if (reply?.code === 200) keepForBiometricLogin(password);
-    if (showSignal.current?.aborted) return;
     if (!reply) showNoInternetDialog(nav);
     else if (reply.code === 200)
       showContinueDialog(nav, t('psw_succ_body'), () => afterSuccess(), t('psw_succ_title'));
