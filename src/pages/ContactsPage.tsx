@@ -50,7 +50,7 @@ export default function ContactsPage() {
     >
       <ListBody state={members} onRetry={() => void members.run()} emptyText={t('search_no_results')}>
         {(list) => (
-          <UserList list={list} scrollElement={scrollEl} onLoadMore={() => void provider.getAllUsersPage()} />
+          <UserList list={list} scrollElement={scrollEl} onLoadMore={() => provider.getAllUsersPage()} />
         )}
       </ListBody>
     </MainSection>

@@ -100,7 +100,7 @@ export default function NewsPage() {
               width={width}
               height={height}
               scrollElement={scrollEl}
-              onLoadMore={() => void provider.getAllNewsPage(false)}
+              onLoadMore={() => provider.getAllNewsPage(false)}
             />
           )}
         </ListBody>

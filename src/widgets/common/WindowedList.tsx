@@ -30,8 +30,11 @@ export interface WindowedListProps<T extends object> {
   estimate: number;
   /** The element that scrolls the list (the screen's content); only what is near its view is drawn. */
   scrollElement: HTMLElement | null;
-  /** Asked for more when the list's end is within 50 of the view's end. */
-  onLoadMore?: () => void;
+  /**
+   * Asked for more when the list's end is within 50 of the view's end. A load
+   * that gives a promise is not asked again until its answer has been drawn.
+   */
+  onLoadMore?: () => unknown;
   renderItem: (item: T) => ReactNode;
   keyOf: (item: T, index: number) => string | number;
   /**
@@ -139,9 +142,32 @@ export function WindowedList<T extends object>({
     onLoadMoreRef.current = onLoadMore;
   });
 
+  // A page that came is published before its load resolves, but drawn only later: until
+  // then the page still ends where the old list ended, and a scroll there would ask for
+  // the page after it as well. So the list asks for nothing while a load it asked for is
+  // under way, nor after its answer until a redraw has drawn what it brought.
+  // A list that got shorter was loaded anew: what was asked before it counts no more.
+  const asking = useRef(new Set<Promise<unknown>>());
+  const answeredUndrawn = useRef(false);
+  const [answers, setAnswers] = useState(0);
+  useLayoutEffect(() => {
+    answeredUndrawn.current = false;
+  });
+  const askForMore = useCallback(() => {
+    const answer = onLoadMoreRef.current?.();
+    if (!(answer instanceof Promise)) return;
+    asking.current.add(answer);
+    const answered = () => {
+      if (!asking.current.delete(answer)) return;
+      answeredUndrawn.current = true;
+      setAnswers((n) => n + 1);
+    };
+    answer.then(answered, answered);
+  }, []);
+
   /** Draws what the view shows now; unless told otherwise, also asks for more near the end. */
   const follow = useCallback(
-    (askForMore = true) => {
+    (ask = true) => {
       const el = scrollElement;
       const listEl = listRef.current;
       // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
@@ -158,14 +184,16 @@ export function WindowedList<T extends object>({
         return a === c && b === d ? old : { top, height };
       });
       if (
-        askForMore &&
+        ask &&
         onLoadMoreRef.current &&
+        asking.current.size === 0 &&
+        !answeredUndrawn.current &&
         el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE
       ) {
-        onLoadMoreRef.current();
+        askForMore();
       }
     },
-    [scrollElement],
+    [scrollElement, askForMore],
   );
 
   useEffect(() => {
@@ -197,13 +225,16 @@ export function WindowedList<T extends object>({
 
   // A list that grew and still ends within reach of the view (a short page on a
   // tall screen) cannot be scrolled to ask for more: ask once more for it.
+  // While a load is under way its answer decides: its redraw looks again.
   const count = items.length;
   const seen = useRef(count);
   useEffect(() => {
+    if (count < seen.current) asking.current.clear();
+    if (count > seen.current && asking.current.size > 0) return;
     const grew = count > seen.current;
     seen.current = count;
     if (grew) follow();
-  }, [count, follow]);
+  }, [count, answers, follow]);
 
   // Items report their drawn height; a change redraws the spacers once per frame.
   const observer = useMemo(() => {
