@@ -37,8 +37,11 @@ export default function NewsPage() {
   const [master] = useState(() => put(MasterController, () => new MasterController()));
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  // Page 1 afresh: the first show, the refresher and the logo.
-  const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true));
+  // Page 1 afresh: the first show, the refresher and the logo. The client publishes only
+  // pages that came (a page whose last page number is missing too): each one is shown.
+  const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true), {
+    everyListShown: true,
+  });
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScrollEl);
