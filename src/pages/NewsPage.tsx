@@ -70,6 +70,13 @@ export default function NewsPage() {
     if (first) new PushNotifProvider().suscribe();
   });
 
+  // The next page; true when the counter moved on, so that a later page waits.
+  const loadMore = async () => {
+    const from = provider.nextPage;
+    await provider.getAllNewsPage(false);
+    return provider.nextPage > from;
+  };
+
   const reloadFromTop = () => {
     void news.run();
     void content.current?.scrollToTop(100);
@@ -103,7 +110,7 @@ export default function NewsPage() {
               width={width}
               height={height}
               scrollElement={scrollEl}
-              onLoadMore={() => provider.getAllNewsPage(false)}
+              onLoadMore={loadMore}
             />
           )}
         </ListBody>

@@ -91,6 +91,25 @@ describe('WindowedList near the end', () => {
     }
   });
 
+  it('asks again for a page that brought nothing new while the client says more pages wait', async () => {
+    // Each answer says whether a later page waits; the list itself never grows.
+    const waits = [true, true, false];
+    const onLoadMore = vi.fn(async () => waits.shift() ?? false);
+    render(
+      <WindowedList
+        items={rows(10)}
+        estimate={50}
+        scrollElement={shortScroller()}
+        onLoadMore={onLoadMore}
+        keyOf={(r) => r.id}
+        renderItem={(r) => <p>{r.id}</p>}
+      />,
+    );
+    await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(3));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('draws the items in list order when recycling their places', () => {
     const view = render(
       <WindowedList

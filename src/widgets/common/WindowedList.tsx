@@ -32,7 +32,9 @@ export interface WindowedListProps<T extends object> {
   scrollElement: HTMLElement | null;
   /**
    * Asked for more when the list's end is within 50 of the view's end. A load
-   * that gives a promise is not asked again until its answer has been drawn.
+   * that gives a promise is not asked again until its answer has been drawn; an
+   * answer of true says that a later page waits, which a list still ending within
+   * reach asks for at once, as it does after a page that made it grow.
    */
   onLoadMore?: () => unknown;
   renderItem: (item: T) => ReactNode;
@@ -149,6 +151,7 @@ export function WindowedList<T extends object>({
   // A list that got shorter was loaded anew: what was asked before it counts no more.
   const asking = useRef(new Set<Promise<unknown>>());
   const answeredUndrawn = useRef(false);
+  const pageWaits = useRef(false);
   const [answers, setAnswers] = useState(0);
   useLayoutEffect(() => {
     answeredUndrawn.current = false;
@@ -157,12 +160,13 @@ export function WindowedList<T extends object>({
     const answer = onLoadMoreRef.current?.();
     if (!(answer instanceof Promise)) return;
     asking.current.add(answer);
-    const answered = () => {
+    const answered = (value: unknown) => {
       if (!asking.current.delete(answer)) return;
       answeredUndrawn.current = true;
+      pageWaits.current = value === true;
       setAnswers((n) => n + 1);
     };
-    answer.then(answered, answered);
+    answer.then(answered, () => answered(false));
   }, []);
 
   /** Draws what the view shows now; unless told otherwise, also asks for more near the end. */
@@ -223,17 +227,19 @@ export function WindowedList<T extends object>({
   // must not ask for that page once more.
   useEffect(() => follow(false), [items, follow]);
 
-  // A list that grew and still ends within reach of the view (a short page on a
-  // tall screen) cannot be scrolled to ask for more: ask once more for it.
-  // While a load is under way its answer decides: its redraw looks again.
+  // A list that still ends within reach of the view (a short page on a tall screen)
+  // cannot be scrolled to ask for more: once it grew, or a page that added nothing
+  // drawn left a later one waiting, ask once more for it. While a load is under way
+  // its answer decides: its redraw looks again.
   const count = items.length;
   const seen = useRef(count);
   useEffect(() => {
     if (count < seen.current) asking.current.clear();
-    if (count > seen.current && asking.current.size > 0) return;
-    const grew = count > seen.current;
+    if (asking.current.size > 0) return;
+    const more = count > seen.current || pageWaits.current;
+    pageWaits.current = false;
     seen.current = count;
-    if (grew) follow();
+    if (more) follow();
   }, [count, answers, follow]);
 
   // Items report their drawn height; a change redraws the spacers once per frame.
