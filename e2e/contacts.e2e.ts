@@ -142,6 +142,35 @@ test.describe('member directory', () => {
     expect(asked).toEqual(['1', '2', '3']);
   });
 
+  test('a long name and a long territory abbreviation stay inside the card, side by side', async ({
+    page,
+    openApp,
+  }) => {
+    const long = {
+      id: 300,
+      name: 'Nombre'.repeat(20),
+      email: 'x@x.org',
+      img: '',
+      status: 3,
+      territory: { id: 5, name: 'T', abbreviation: 'ABREVIATURA'.repeat(8), communities: [] },
+    };
+    await page.route('**/api/3.0/user/all_by_status/3?*', (route) =>
+      route.fulfill({ json: { code: 200, data: { data: [long], lastPage: 1 } } }),
+    );
+    await openDirectory(page, openApp);
+    const card = directory(page).locator('[data-user-id="300"]');
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    const name = (await card.locator('.qv-user-name').boundingBox())!;
+    const territory = (await card.locator('.qv-user-territory').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+    expect(territory.x + territory.width).toBeLessThanOrEqual(box.x + box.width);
+    // The name keeps the larger share of the row rather than a letter per line.
+    expect(name.width).toBeGreaterThan(territory.width);
+    expect(name.width).toBeGreaterThan(box.width / 3);
+    expect(box.height).toBeLessThan(400);
+  });
+
   test('a card opens the profile, and back returns to the same place without loading again', async ({
     page,
     openApp,
