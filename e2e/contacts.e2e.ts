@@ -120,6 +120,57 @@ test.describe('member directory', () => {
     await expect(directory(page).locator('[data-user-id="25"] .qv-user-territory')).toHaveText('AND');
   });
 
+  test('a page that brings nobody new, on a screen it does not fill, goes on to the next page', async ({
+    page,
+    openApp,
+  }) => {
+    const member = (id: number) => ({ id, name: `Miembro ${id}`, email: `m${id}@x.org`, img: '', status: 3 });
+    const ten = (from: number) => Array.from({ length: 10 }, (_, i) => member(from + i));
+    // Page 2 repeats page 1 (the server's order moved); page 3 brings ten more.
+    const served: Record<string, unknown[]> = { '1': ten(100), '2': ten(100), '3': ten(200) };
+    const asked: string[] = [];
+    await page.route('**/api/3.0/user/all_by_status/3?*', async (route) => {
+      const n = new URL(route.request().url()).searchParams.get('page') ?? '';
+      asked.push(n);
+      // Page 2 comes once the list has settled on its first page.
+      if (n === '2') await new Promise((held) => setTimeout(held, 500));
+      await route.fulfill({ json: { code: 200, data: { data: served[n] ?? [], lastPage: 3 } } });
+    });
+    await openDirectory(page, openApp);
+    await expect.poll(() => shownCount(page)).toBe(20);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual(['1', '2', '3']);
+  });
+
+  test('a long name and a long territory abbreviation stay inside the card, side by side', async ({
+    page,
+    openApp,
+  }) => {
+    const long = {
+      id: 300,
+      name: 'Nombre'.repeat(20),
+      email: 'x@x.org',
+      img: '',
+      status: 3,
+      territory: { id: 5, name: 'T', abbreviation: 'ABREVIATURA'.repeat(8), communities: [] },
+    };
+    await page.route('**/api/3.0/user/all_by_status/3?*', (route) =>
+      route.fulfill({ json: { code: 200, data: { data: [long], lastPage: 1 } } }),
+    );
+    await openDirectory(page, openApp);
+    const card = directory(page).locator('[data-user-id="300"]');
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    const name = (await card.locator('.qv-user-name').boundingBox())!;
+    const territory = (await card.locator('.qv-user-territory').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+    expect(territory.x + territory.width).toBeLessThanOrEqual(box.x + box.width);
+    // The name keeps the larger share of the row rather than a letter per line.
+    expect(name.width).toBeGreaterThan(territory.width);
+    expect(name.width).toBeGreaterThan(box.width / 3);
+    expect(box.height).toBeLessThan(400);
+  });
+
   test('a card opens the profile, and back returns to the same place without loading again', async ({
     page,
     openApp,

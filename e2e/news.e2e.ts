@@ -118,6 +118,28 @@ test.describe('news feed', () => {
     expect(await list.locator('article').count()).toBeLessThan(15);
   });
 
+  test('a page without a last page number is still shown, and the next load asks for the same page', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    // The items of the page are merged and shown before the missing number fails the load.
+    await page.route('**/api/3.0/notice/all?*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data.lastPage = null;
+      await route.fulfill({ json: reply });
+    });
+    await openApp(signedIn());
+    await expect(card(page, 1)).toBeVisible();
+    await expect(visibleRoute(page, 'news').getByRole('alert')).toHaveCount(0);
+    const pages = async () =>
+      (await server.requests()).filter((r) => r.path === '/api/3.0/notice/all').map((r) => r.query);
+    await scrollFeedToEnd(page);
+    await expect.poll(async () => (await pages()).length).toBeGreaterThan(1);
+    expect(new Set(await pages())).toEqual(new Set(['?page=1']));
+    await expect(visibleRoute(page, 'news').locator('.qv-news-list')).toHaveAttribute('data-count', '9');
+  });
+
   test('a visit subscribes the topics, loads the countries and re-syncs the forums once', async ({
     page,
     openApp,

@@ -27,6 +27,13 @@ export default function ContactsPage() {
     void content.current?.getScrollElement().then(setScrollEl);
   }, []);
 
+  // The next page; true when the counter moved on, so that a later page waits.
+  const loadMore = async () => {
+    const from = provider.page;
+    await provider.getAllUsersPage();
+    return provider.page > from;
+  };
+
   // The first show loads page 1; a return from a profile keeps the pages and the place.
   useOnShow(({ first }) => {
     if (first) void members.run();
@@ -50,7 +57,7 @@ export default function ContactsPage() {
     >
       <ListBody state={members} onRetry={() => void members.run()} emptyText={t('search_no_results')}>
         {(list) => (
-          <UserList list={list} scrollElement={scrollEl} onLoadMore={() => void provider.getAllUsersPage()} />
+          <UserList list={list} scrollElement={scrollEl} onLoadMore={loadMore} />
         )}
       </ListBody>
     </MainSection>

@@ -37,8 +37,11 @@ export default function NewsPage() {
   const [master] = useState(() => put(MasterController, () => new MasterController()));
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
-  // Page 1 afresh: the first show, the refresher and the logo.
-  const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true));
+  // Page 1 afresh: the first show, the refresher and the logo. The client publishes only
+  // pages that came (a page whose last page number is missing too): each one is shown.
+  const news = useListLoad(provider.newsStream, () => provider.getAllNewsPage(true), {
+    everyListShown: true,
+  });
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScrollEl);
@@ -66,6 +69,13 @@ export default function NewsPage() {
     if (!versionSettled.current) checkVersion(signal);
     if (first) new PushNotifProvider().suscribe();
   });
+
+  // The next page; true when the counter moved on, so that a later page waits.
+  const loadMore = async () => {
+    const from = provider.nextPage;
+    await provider.getAllNewsPage(false);
+    return provider.nextPage > from;
+  };
 
   const reloadFromTop = () => {
     void news.run();
@@ -100,7 +110,7 @@ export default function NewsPage() {
               width={width}
               height={height}
               scrollElement={scrollEl}
-              onLoadMore={() => void provider.getAllNewsPage(false)}
+              onLoadMore={loadMore}
             />
           )}
         </ListBody>

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import { useState } from 'react';
 import { WindowedList, scrollToListEnd } from './WindowedList';
 
 /** A scroller whose content ends within its view, as a short page on a tall screen. */
@@ -35,6 +36,78 @@ describe('WindowedList near the end', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     view.rerender(list(rows(12)));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing while a page that came is not drawn yet', async () => {
+    // Frames run by hand, and React left to its own scheduling, as in the browser.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = actEnv.IS_REACT_ACT_ENVIRONMENT;
+    try {
+      const scroller = shortScroller();
+      let publish: (items: Array<{ id: number }>) => void = () => {};
+      let answer: () => void = () => {};
+      // Like a client: the page is published first, then the load resolves.
+      const onLoadMore = vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            answer = () => {
+              publish(rows(20));
+              resolve();
+            };
+          }),
+      );
+      function Screen() {
+        const [items, setItems] = useState(rows(10));
+        publish = setItems;
+        return (
+          <WindowedList
+            items={items}
+            estimate={50}
+            scrollElement={scroller}
+            onLoadMore={onLoadMore}
+            keyOf={(r) => r.id}
+            renderItem={(r) => <p>{r.id}</p>}
+          />
+        );
+      }
+      const view = render(<Screen />);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+      answer();
+      await Promise.resolve();
+      await Promise.resolve();
+      // A scroll between the answer and the drawing of its page sees the old list's end.
+      scroller.dispatchEvent(new Event('scroll'));
+      while (frames.length) frames.shift()!(0);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      // Once the page is drawn, a list that still ends in the view asks for the next one.
+      await vi.waitFor(() => expect(view.container.querySelectorAll('p')).toHaveLength(20));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = previous;
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('asks again for a page that brought nothing new while the client says more pages wait', async () => {
+    // Each answer says whether a later page waits; the list itself never grows.
+    const waits = [true, true, false];
+    const onLoadMore = vi.fn(async () => waits.shift() ?? false);
+    render(
+      <WindowedList
+        items={rows(10)}
+        estimate={50}
+        scrollElement={shortScroller()}
+        onLoadMore={onLoadMore}
+        keyOf={(r) => r.id}
+        renderItem={(r) => <p>{r.id}</p>}
+      />,
+    );
+    await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(3));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
   it('draws the items in list order when recycling their places', () => {

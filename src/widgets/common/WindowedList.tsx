@@ -30,8 +30,13 @@ export interface WindowedListProps<T extends object> {
   estimate: number;
   /** The element that scrolls the list (the screen's content); only what is near its view is drawn. */
   scrollElement: HTMLElement | null;
-  /** Asked for more when the list's end is within 50 of the view's end. */
-  onLoadMore?: () => void;
+  /**
+   * Asked for more when the list's end is within 50 of the view's end. A load
+   * that gives a promise is not asked again until its answer has been drawn; an
+   * answer of true says that a later page waits, which a list still ending within
+   * reach asks for at once, as it does after a page that made it grow.
+   */
+  onLoadMore?: () => unknown;
   renderItem: (item: T) => ReactNode;
   keyOf: (item: T, index: number) => string | number;
   /**
@@ -139,9 +144,34 @@ export function WindowedList<T extends object>({
     onLoadMoreRef.current = onLoadMore;
   });
 
+  // A page that came is published before its load resolves, but drawn only later: until
+  // then the page still ends where the old list ended, and a scroll there would ask for
+  // the page after it as well. So the list asks for nothing while a load it asked for is
+  // under way, nor after its answer until a redraw has drawn what it brought.
+  // A list that got shorter was loaded anew: what was asked before it counts no more.
+  const asking = useRef(new Set<Promise<unknown>>());
+  const answeredUndrawn = useRef(false);
+  const pageWaits = useRef(false);
+  const [answers, setAnswers] = useState(0);
+  useLayoutEffect(() => {
+    answeredUndrawn.current = false;
+  });
+  const askForMore = useCallback(() => {
+    const answer = onLoadMoreRef.current?.();
+    if (!(answer instanceof Promise)) return;
+    asking.current.add(answer);
+    const answered = (value: unknown) => {
+      if (!asking.current.delete(answer)) return;
+      answeredUndrawn.current = true;
+      pageWaits.current = value === true;
+      setAnswers((n) => n + 1);
+    };
+    answer.then(answered, () => answered(false));
+  }, []);
+
   /** Draws what the view shows now; unless told otherwise, also asks for more near the end. */
   const follow = useCallback(
-    (askForMore = true) => {
+    (ask = true) => {
       const el = scrollElement;
       const listEl = listRef.current;
       // A covered screen is not drawn (no height): keep the view it had, ask for nothing.
@@ -158,14 +188,16 @@ export function WindowedList<T extends object>({
         return a === c && b === d ? old : { top, height };
       });
       if (
-        askForMore &&
+        ask &&
         onLoadMoreRef.current &&
+        asking.current.size === 0 &&
+        !answeredUndrawn.current &&
         el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE
       ) {
-        onLoadMoreRef.current();
+        askForMore();
       }
     },
-    [scrollElement],
+    [scrollElement, askForMore],
   );
 
   useEffect(() => {
@@ -195,15 +227,20 @@ export function WindowedList<T extends object>({
   // must not ask for that page once more.
   useEffect(() => follow(false), [items, follow]);
 
-  // A list that grew and still ends within reach of the view (a short page on a
-  // tall screen) cannot be scrolled to ask for more: ask once more for it.
+  // A list that still ends within reach of the view (a short page on a tall screen)
+  // cannot be scrolled to ask for more: once it grew, or a page that added nothing
+  // drawn left a later one waiting, ask once more for it. While a load is under way
+  // its answer decides: its redraw looks again.
   const count = items.length;
   const seen = useRef(count);
   useEffect(() => {
-    const grew = count > seen.current;
+    if (count < seen.current) asking.current.clear();
+    if (asking.current.size > 0) return;
+    const more = count > seen.current || pageWaits.current;
+    pageWaits.current = false;
     seen.current = count;
-    if (grew) follow();
-  }, [count, follow]);
+    if (more) follow();
+  }, [count, answers, follow]);
 
   // Items report their drawn height; a change redraws the spacers once per frame.
   const observer = useMemo(() => {

@@ -24,7 +24,7 @@ export interface UserListProps {
   /** The element that scrolls the list (the screen's content). */
   scrollElement: HTMLElement | null;
   /** Asked for the next page near the end; without it the list never loads anything. */
-  onLoadMore?: () => void;
+  onLoadMore?: () => unknown;
 }
 
 /** The member cards, sorted by name; only the cards near the view are in the page. */

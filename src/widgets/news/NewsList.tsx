@@ -20,7 +20,7 @@ export interface NewsListProps {
   /** The element that scrolls the list (the screen's content); lists draw only what is near its view. */
   scrollElement: HTMLElement | null;
   /** Asked for more when the member scrolls to within 50 of the end. */
-  onLoadMore?: () => void;
+  onLoadMore?: () => unknown;
 }
 
 /** The items that a news list draws: the active ones. */
