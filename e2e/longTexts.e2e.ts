@@ -85,5 +85,43 @@ for (const size of phones) {
       await comments.first().getByRole('button', { name: 'Más opciones' }).click();
       await expect(page.getByRole('menuitem', { name: 'Editar' })).toBeVisible();
     });
+
+    test('the phone dialog of a member with a long number keeps its buttons inside the dialog', async ({
+      page,
+      openApp,
+      server,
+    }) => {
+      const phone = unbroken('9', 60);
+      await patchRows(server, 'users', (u) => {
+        if (u.id === 5) u.phone = phone;
+      });
+      await openApp(signedIn());
+      const contacts = await fromMenu(page, 'Directorio', 'contacts');
+      await contacts.locator('.qv-user-card[data-user-id="5"]').click();
+      const profile = visibleRoute(page, 'profile');
+      await profile.getByRole('button', { name: new RegExp(phone) }).click();
+
+      const alert = page.locator('ion-alert');
+      const dialog = await alert.locator('.alert-wrapper').boundingBox();
+      const buttons = alert.locator('.alert-button');
+      await expect(buttons).toHaveCount(4);
+      for (const button of await buttons.all()) {
+        const box = (await button.boundingBox())!;
+        const label = (await button.textContent()) ?? '';
+        expect(box.x, label).toBeGreaterThanOrEqual(dialog!.x - 1);
+        expect(box.x + box.width, label).toBeLessThanOrEqual(dialog!.x + dialog!.width + 1);
+        // The whole label shows: it wraps inside the button rather than running out of it.
+        expect(
+          await button
+            .locator('.alert-button-inner')
+            .evaluate((el) => el.scrollHeight <= el.clientHeight + 1),
+          label,
+        ).toBe(true);
+        expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), label).toBe(true);
+      }
+      expect(dialog!.y + dialog!.height).toBeLessThanOrEqual(size.height);
+      await alert.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(alert).toHaveCount(0);
+    });
   });
 }
