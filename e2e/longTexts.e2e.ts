@@ -123,5 +123,23 @@ for (const size of phones) {
       await alert.getByRole('button', { name: 'Cancelar' }).click();
       await expect(alert).toHaveCount(0);
     });
+
+    test('a news body with blocks of a fixed width narrows them to the screen', async ({
+      page,
+      openApp,
+      server,
+    }) => {
+      await patchRows(server, 'news_items', (n) => {
+        if (n.id === 1)
+          n.body =
+            '<div style="width: 900px" class="caption"><p>Pie de foto del encuentro, escrito en un bloque de ancho fijo</p></div>' +
+            '<video width="1000" height="500"></video>';
+      });
+      await openApp(signedIn());
+      await visibleRoute(page, 'news').locator('[data-news-id="1"] h2').click();
+      const body = visibleRoute(page, 'news_m_page').locator('.qv-html');
+      await expect(body).toContainText('Pie de foto');
+      expect(await outsideTheScreen(page, [body.locator('div, p, video')])).toEqual([]);
+    });
   });
 }
