@@ -72,7 +72,7 @@ export const CommentCard = memo(function CommentCard({
   return (
     <article className="qv-comment" data-comment-id={comment.id ?? undefined}>
       <div className="qv-comment-head">
-        <span>
+        <span className="qv-comment-byline">
           {creator ? (creator.name ?? '') + ' - ' : ''}
           {timeAgo(comment.createdAt, t('language'))}
         </span>
